@@ -1,0 +1,6 @@
+// Order matters: conversions, then the router entry, then translations, then the styling engine,
+// which must be configured before any style sheet of a route module is created.
+import './src/core/polyfills';
+import './src/core/i18n';
+import './src/core/theme/configure';
+import 'expo-router/entry';

@@ -1,0 +1,3 @@
+export default {
+  login: { header: 'Sign in to your wallet' },
+};

@@ -1,0 +1,3 @@
+export default {
+  login: { header: 'به کیف پول خود وارد شوید' },
+};

@@ -1,0 +1,3 @@
+export default {
+  login: { header: 'خپل والټ ته ننوځئ' },
+};

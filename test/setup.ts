@@ -1,0 +1,23 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+import { webcrypto } from 'node:crypto';
+
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+require('react-native-unistyles/mocks');
+jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+jest.mock('react-native-quick-crypto', () => ({ install: () => undefined, webcrypto }));
+jest.mock('react-native-maps', () => {
+  const { View } = require('react-native');
+  const Stub = (props: object) => require('react').createElement(View, props);
+  return { __esModule: true, default: Stub, Marker: Stub, PROVIDER_GOOGLE: 'google' };
+});
+jest.mock('expo', () => ({ ...jest.requireActual('expo'), isRunningInExpoGo: () => false }));
+
+// Modules whose JavaScript extends native classes at import time need those classes to exist.
+const g = globalThis as unknown as { expo?: Record<string, unknown> };
+class StubSharedObject {}
+class StubNativeModule {}
+g.expo = { ...(g.expo ?? {}), SharedObject: g.expo?.SharedObject ?? StubSharedObject, NativeModule: g.expo?.NativeModule ?? StubNativeModule };
+
+if (!globalThis.crypto?.subtle) {
+  Object.defineProperty(globalThis, 'crypto', { value: webcrypto, configurable: true });
+}
