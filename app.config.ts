@@ -49,7 +49,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   web: { bundler: 'metro', output: 'single', favicon: './assets/images/logo/velmora-o.png' },
   plugins: [
-    'expo-router',
+    // Route modules load when first opened, so the web start-up carries only the screens it shows.
+    ['expo-router', { asyncRoutes: { web: 'production', default: false } }],
     '@react-native-community/datetimepicker',
     'expo-web-browser',
     ['expo-notifications', { icon: './assets/images/logo/velmora-o.png' }],

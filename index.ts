@@ -3,4 +3,5 @@
 import './src/core/polyfills';
 import './src/core/i18n';
 import './src/core/theme/configure';
+import './src/core/e2eHooks';
 import 'expo-router/entry';

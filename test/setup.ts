@@ -4,7 +4,10 @@ import { webcrypto } from 'node:crypto';
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 require('react-native-unistyles/mocks');
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
-jest.mock('react-native-quick-crypto', () => ({ install: () => undefined, webcrypto }));
+jest.mock('react-native-quick-crypto', () => ({
+  install: () => undefined,
+  webcrypto: require('node:crypto').webcrypto,
+}));
 jest.mock('react-native-maps', () => {
   const { View } = require('react-native');
   const Stub = (props: object) => require('react').createElement(View, props);
@@ -21,3 +24,10 @@ g.expo = { ...(g.expo ?? {}), SharedObject: g.expo?.SharedObject ?? StubSharedOb
 if (!globalThis.crypto?.subtle) {
   Object.defineProperty(globalThis, 'crypto', { value: webcrypto, configurable: true });
 }
+
+// Icon fonts count as loaded, so icons draw at once instead of updating state after the test.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: () => Promise.resolve(),
+}));

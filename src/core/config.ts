@@ -15,10 +15,8 @@ function resolveApiUrl(): string {
 
 export const API_URL = resolveApiUrl();
 
-/* eslint-disable @typescript-eslint/no-require-imports */
 export const LOGO = require('../../assets/images/logo/velmora.png');
 export const LOGO_O = require('../../assets/images/logo/velmora-o.png');
-/* eslint-enable @typescript-eslint/no-require-imports */
 
 export const PAGE_SIZE = 10;
 export const OTP_COOLDOWN_MS = 120000;

@@ -34,12 +34,17 @@ export function applySessionHeaders(config: InternalAxiosRequestConfig): Interna
 export const apiClient = axios.create({ baseURL: API_URL });
 apiClient.interceptors.request.use(applySessionHeaders);
 
-/** The URL the reply actually came from, after redirects. */
+/**
+ * The URL the reply actually came from, after redirects (XHR's `responseURL`, Node's
+ * `responseUrl`). Where the transport does not tell, the URL that was asked for stands in.
+ */
 export function getFinalUrl(reply: ApiReply): string | undefined {
   const request = reply.request as
-    | { responseURL?: string; res?: { responseUrl?: string } }
+    | { responseURL?: string; res?: { responseUrl?: string }; url?: string }
     | undefined;
-  return request?.responseURL || request?.res?.responseUrl || undefined;
+  const final = request?.responseURL || request?.res?.responseUrl || request?.url;
+  if (final) return final;
+  return reply.config ? apiClient.getUri(reply.config) : undefined;
 }
 
 /**

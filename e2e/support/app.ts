@@ -1,0 +1,72 @@
+import { expect, test as base, type Page } from '@playwright/test';
+
+export const MMKV_PREFIX = 'mmkv.default\\';
+
+export interface Sandbox {
+  reset(): Promise<void>;
+  fail(rule: { method?: string; path: string; status?: number; body?: unknown; delayMs?: number; drop?: boolean; times?: number }): Promise<void>;
+  otp(mobile: string): Promise<string>;
+  requests(path: string): Promise<{ method: string; path: string; url: string; headers: Record<string, string> }[]>;
+  expireTokens(): Promise<void>;
+}
+
+/** Every test starts on a fresh sandbox, with requests that leave the machine aborted and counted. */
+export const test = base.extend<{ sandbox: Sandbox; outside: string[] }>({
+  outside: async ({ page }, use) => {
+    const outside: string[] = [];
+    await page.route(/^(?!https?:\/\/(127\.0\.0\.1|localhost)[:/]).*/, (route) => {
+      const url = route.request().url();
+      if (url.startsWith('data:') || url.startsWith('blob:')) return route.continue();
+      outside.push(url);
+      return route.abort();
+    });
+    await use(outside);
+    expect(outside, 'requests that left the machine').toEqual([]);
+  },
+  sandbox: async ({ request }, use) => {
+    const sandbox: Sandbox = {
+      reset: async () => void (await request.post('/__sandbox/reset')),
+      fail: async (rule) => void (await request.post('/__sandbox/fail', { data: rule })),
+      otp: async (mobile) => {
+        const res = await request.get(`/__sandbox/otp?mobile=${encodeURIComponent(mobile)}`);
+        return (await res.json()).code as string;
+      },
+      requests: async (path) => {
+        const res = await request.get(`/__sandbox/requests?path=${encodeURIComponent(path)}`);
+        return (await res.json()).requests;
+      },
+      expireTokens: async () => void (await request.post('/__sandbox/expire-tokens')),
+    };
+    await sandbox.reset();
+    await use(sandbox);
+  },
+});
+
+export { expect };
+
+/** Writes a key of the app's key-value store before the app's scripts run. */
+export async function seedStorage(page: Page, entries: Record<string, string | boolean | number>) {
+  await page.addInitScript(
+    ({ prefix, entries, guard }) => {
+      // Only on the first load of the tab, so a reload sees what the app itself stored.
+      if (sessionStorage.getItem(guard)) return;
+      sessionStorage.setItem(guard, '1');
+      for (const [k, v] of Object.entries(entries)) localStorage.setItem(prefix + k, String(v));
+    },
+    { prefix: MMKV_PREFIX, entries, guard: `__seeded:${JSON.stringify(entries)}` },
+  );
+}
+
+export async function setTheme(page: Page, theme: 'light' | 'dark') {
+  await seedStorage(page, { 'theme-name': theme, 'theme-is-adaptive': false });
+}
+
+/** Collects console errors of the page so a test can assert there were none. */
+export function watchConsole(page: Page) {
+  const errors: string[] = [];
+  page.on('console', (msg) => {
+    if (msg.type() === 'error') errors.push(msg.text());
+  });
+  page.on('pageerror', (err) => errors.push(String(err)));
+  return errors;
+}

@@ -1,0 +1,96 @@
+import type { KeyObject } from 'node:crypto';
+
+import type { FastifyRequest } from 'fastify';
+
+import type { SeedSettings } from '../seed';
+import { membershipsOf, type Account, type Partner, type SandboxState } from '../state';
+import { forbidden, notFound, unauthorized } from './http';
+
+export interface SandboxSettings {
+  tokenTtlSeconds: number;
+  refreshTtlSeconds: number;
+  /** Folder of the web export, or null to serve no web files. */
+  webDir: string | null;
+  seed: SeedSettings;
+}
+
+export interface CardKey {
+  keyId: string;
+  publicKeyPem: string;
+  privateKey: KeyObject;
+}
+
+export interface SandboxContext {
+  /** Replaced as a whole by a reset: read it at call time, never keep it. */
+  state: SandboxState;
+  readonly settings: SandboxSettings;
+  readonly cardKey: CardKey;
+  now(): number;
+  log(line: string): void;
+  reset(): void;
+}
+
+export interface Session {
+  account: Account;
+  /** The membership named by `X-Partner-Id`; 0 while none is chosen. */
+  partnerId: number;
+}
+
+declare module 'fastify' {
+  interface FastifyRequest {
+    session: Session | null;
+    idempotencyScope: string | null;
+  }
+  interface FastifyContextConfig {
+    /** Reachable without a bearer token (sign-in, the signed-out screens' calls, test controls). */
+    public?: boolean;
+  }
+}
+
+export function sessionOf(request: FastifyRequest): Session {
+  if (!request.session) throw unauthorized('Sign in first');
+  return request.session;
+}
+
+/** A membership of the signed-in account, named in a path or body. */
+export function ownMembership(
+  ctx: SandboxContext,
+  request: FastifyRequest,
+  partnerId: number,
+): Partner {
+  const { account } = sessionOf(request);
+  const partner = ctx.state.partners.get(partnerId);
+  if (!partner || partner.accountId !== account.id) {
+    throw forbidden('This membership does not belong to your account');
+  }
+  return partner;
+}
+
+/** The membership the request acts as, which must be an agent's for network administration. */
+export function actingAgent(
+  ctx: SandboxContext,
+  request: FastifyRequest,
+  headQuarterOnly = false,
+): Partner {
+  const { partnerId } = sessionOf(request);
+  if (!partnerId) throw forbidden('Choose a membership first');
+  const partner = ownMembership(ctx, request, partnerId);
+  const allowed = headQuarterOnly
+    ? partner.isHeadQuarterAgent
+    : partner.isAgent || partner.isHeadQuarterAgent;
+  if (!allowed) {
+    throw forbidden(
+      headQuarterOnly ? 'Only a head-quarter agent can do this' : 'Only an agent can do this',
+    );
+  }
+  return partner;
+}
+
+export function partnerById(ctx: SandboxContext, id: number): Partner {
+  const partner = ctx.state.partners.get(id);
+  if (!partner) throw notFound(`No partner with id ${id}`);
+  return partner;
+}
+
+export const ownsMobile = (ctx: SandboxContext, account: Account, mobile: string): boolean =>
+  account.login === mobile || membershipsOf(ctx.state, account.id).some((p) => p.mobile === mobile);

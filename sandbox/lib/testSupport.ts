@@ -1,0 +1,41 @@
+import type { FastifyInstance } from 'fastify';
+
+import { buildSandbox, type SandboxOptions } from '../server';
+
+/** A sandbox on a clock the test moves by hand. */
+export function testSandbox(options: SandboxOptions = {}) {
+  const clock = { now: Date.UTC(2025, 5, 1, 9, 0) };
+  const app = buildSandbox({ webDir: null, env: {}, now: () => clock.now, ...options });
+  return { app, clock };
+}
+
+export async function signIn(app: FastifyInstance, username: string, password: string) {
+  const reply = await app.inject({
+    method: 'POST',
+    url: '/user/api/app/authenticate',
+    payload: { username, password },
+  });
+  if (reply.statusCode !== 200) throw new Error(`sign-in failed: ${reply.body}`);
+  const { data } = reply.json();
+  return {
+    ...(data as {
+      id_token: string;
+      refresh_token: string;
+      account: { id: number; langKey: string };
+    }),
+    headers: (partnerId = 0) => ({
+      authorization: `Bearer ${data.id_token}`,
+      'x-partner-id': String(partnerId),
+    }),
+  };
+}
+
+export const FARID = {
+  mobile: '+93700100002',
+  password: 'Ahmadi@1403',
+  agent: 1002,
+  customer: 1101,
+};
+export const MARIAM = { mobile: '+93700100003', password: 'Sultani@1403', customer: 1102 };
+export const KARIMI = { mobile: '+93700100001', password: 'Karimi@1403', hq: 1001 };
+export const ZAHRA = { mobile: '+93700100005' };

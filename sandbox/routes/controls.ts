@@ -1,0 +1,112 @@
+import { createHash } from 'node:crypto';
+
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { z } from 'zod';
+
+import type { SandboxContext } from '../lib/context';
+import { isMobile, normalizeMobile, notFound, parseWith, badRequest } from '../lib/http';
+import type { FailRule, SandboxState } from '../state';
+
+const REQUEST_LOG_LIMIT = 500;
+
+const failSchema = z.object({
+  method: z.string().min(1).optional(),
+  path: z.string({ error: 'path is required' }).startsWith('/', 'path must start with /'),
+  status: z
+    .number()
+    .int()
+    .min(400, 'status must be an error status')
+    .max(599, 'status must be an error status')
+    .optional(),
+  body: z.unknown().optional(),
+  delayMs: z.number().int().min(0).max(120_000, 'delayMs is at most 120000').optional(),
+  drop: z.literal(true).optional(),
+  times: z.number().int().min(1, 'times is at least 1').default(1),
+});
+
+/** A path ending in "*" matches every path that starts with what comes before it. */
+const matches = (rule: FailRule, method: string, path: string): boolean =>
+  (!rule.method || rule.method.toUpperCase() === method) &&
+  (rule.path.endsWith('*') ? path.startsWith(rule.path.slice(0, -1)) : rule.path === path);
+
+export function takeFailRule(
+  state: SandboxState,
+  method: string,
+  path: string,
+): FailRule | undefined {
+  const rule = state.failRules.find((r) => matches(r, method, path));
+  if (!rule) return undefined;
+  rule.remaining -= 1;
+  if (rule.remaining <= 0) state.failRules.splice(state.failRules.indexOf(rule), 1);
+  return rule;
+}
+
+// Tests compare tokens by fingerprint; the token itself is not handed back out.
+const fingerprint = (token: string) =>
+  createHash('sha256').update(token).digest('hex').slice(0, 12);
+
+export function recordRequest(
+  state: SandboxState,
+  request: FastifyRequest,
+  path: string,
+  at: number,
+): void {
+  const headers = { ...request.headers };
+  if (typeof headers.authorization === 'string') {
+    headers.authorization = headers.authorization.replace(
+      /^(Bearer\s+)(\S+)$/i,
+      (_, scheme: string, token: string) => `${scheme}[token ${fingerprint(token)}]`,
+    );
+  }
+  state.requests.push({
+    at: new Date(at).toISOString(),
+    method: request.method,
+    path,
+    url: request.url,
+    headers,
+  });
+  if (state.requests.length > REQUEST_LOG_LIMIT)
+    state.requests.splice(0, state.requests.length - REQUEST_LOG_LIMIT);
+}
+
+export function controlRoutes(app: FastifyInstance, ctx: SandboxContext): void {
+  const open = { config: { public: true } };
+
+  app.post('/__sandbox/fail', open, async (request) => {
+    const { times, ...rule } = parseWith(failSchema, request.body);
+    ctx.state.failRules.push({ ...rule, remaining: times });
+    return { rule: { ...rule, times }, pending: ctx.state.failRules.length };
+  });
+
+  app.get('/__sandbox/otp', open, async (request) => {
+    const { mobile } = request.query as { mobile?: string };
+    if (typeof mobile !== 'string' || !isMobile(mobile))
+      throw badRequest('mobile must be a mobile number');
+    const otp = ctx.state.otps.get(normalizeMobile(mobile));
+    if (!otp) throw notFound('No code was sent to this number');
+    return {
+      ...otp,
+      sentAt: new Date(otp.sentAt).toISOString(),
+      expiresAt: new Date(otp.expiresAt).toISOString(),
+    };
+  });
+
+  app.post('/__sandbox/reset', open, async () => {
+    ctx.reset();
+    return { message: 'The sandbox is back at its seed' };
+  });
+
+  app.get('/__sandbox/requests', open, async (request) => {
+    // A "+" of a mobile number in the path arrives here as a blank unless it was encoded.
+    const path = (request.query as { path?: string }).path?.replace(/ /g, '+');
+    return {
+      requests: path ? ctx.state.requests.filter((r) => r.path === path) : ctx.state.requests,
+    };
+  });
+
+  app.post('/__sandbox/expire-tokens', open, async () => {
+    const expired = ctx.state.accessTokens.size;
+    ctx.state.accessTokens.clear();
+    return { expired };
+  });
+}

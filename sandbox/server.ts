@@ -1,0 +1,236 @@
+import path from 'node:path';
+
+import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
+
+import { type SandboxContext, type SandboxSettings, type Session } from './lib/context';
+import { corsHook } from './lib/cors';
+import { ApiError, errorBody, forbidden, unauthorized } from './lib/http';
+import { isApiPath, pathOf, serveWeb } from './lib/static';
+import { accountRoutes } from './routes/accounts';
+import { authRoutes } from './routes/auth';
+import { cardKey, cardKeyRoutes } from './routes/cardKeys';
+import { contactRoutes } from './routes/contact';
+import { controlRoutes, recordRequest, takeFailRule } from './routes/controls';
+import { notificationRoutes } from './routes/notifications';
+import { otpRoutes } from './routes/otp';
+import { partnerRoutes } from './routes/partners';
+import { pinRoutes } from './routes/pins';
+import { referenceRoutes } from './routes/reference';
+import { createSeed, settingsFromEnv } from './seed';
+import { createState } from './state';
+
+export interface SandboxOptions {
+  /** Access-token lifetime; default SANDBOX_TOKEN_TTL or 3600. */
+  tokenTtlSeconds?: number;
+  /** Refresh-token lifetime; default SANDBOX_REFRESH_TTL or 86400 (never below twice the access lifetime). */
+  refreshTtlSeconds?: number;
+  /** Folder of the web export; default SANDBOX_WEB_DIR or dist-web, from the working directory. Null serves none. */
+  webDir?: string | null;
+  demoPassword?: string;
+  demoPin?: string;
+  /** The clock, for tests that move time on. */
+  now?: () => number;
+  /** Where codes and errors are written; silent by default. */
+  log?: (line: string) => void;
+  /** Also log one line per API request. */
+  logRequests?: boolean;
+  env?: Record<string, string | undefined>;
+}
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    sandbox: SandboxContext;
+  }
+}
+
+const BODY_LIMIT = 10 * 1024 * 1024;
+
+const seconds = (value: string | undefined, fallback: number): number => {
+  const n = Number(value);
+  return value && Number.isInteger(n) && n > 0 ? n : fallback;
+};
+
+export function resolveSettings(options: SandboxOptions = {}): SandboxSettings {
+  const env = options.env ?? process.env;
+  const tokenTtlSeconds = options.tokenTtlSeconds ?? seconds(env.SANDBOX_TOKEN_TTL, 3600);
+  const refreshTtlSeconds = Math.max(
+    options.refreshTtlSeconds ?? seconds(env.SANDBOX_REFRESH_TTL, 86400),
+    tokenTtlSeconds * 2,
+  );
+  const webDir =
+    options.webDir === null
+      ? null
+      : path.resolve(options.webDir ?? env.SANDBOX_WEB_DIR ?? 'dist-web');
+  const fromEnv = settingsFromEnv(env);
+  return {
+    tokenTtlSeconds,
+    refreshTtlSeconds,
+    webDir,
+    seed: {
+      demoPassword: options.demoPassword ?? fromEnv.demoPassword,
+      demoPin: options.demoPin ?? fromEnv.demoPin,
+    },
+  };
+}
+
+function authenticate(ctx: SandboxContext, request: FastifyRequest): Session {
+  const header = request.headers.authorization;
+  const token = typeof header === 'string' ? /^Bearer\s+(\S+)$/i.exec(header)?.[1] : undefined;
+  if (!token) throw unauthorized('Sign in first: this call needs a bearer token');
+  const grant = ctx.state.accessTokens.get(token);
+  const account =
+    grant && grant.expiresAt > ctx.now() ? ctx.state.accounts.get(grant.accountId) : undefined;
+  if (!account || account.status !== 'ACTIVE') {
+    ctx.state.accessTokens.delete(token);
+    throw unauthorized('Your session has expired, please sign in again');
+  }
+  // The profile picture is fetched by the image view, which sends the bearer token alone.
+  const raw = request.headers['x-partner-id'] ?? '0';
+  const partnerId = typeof raw === 'string' && /^\d{1,12}$/.test(raw) ? Number(raw) : NaN;
+  if (
+    Number.isNaN(partnerId) ||
+    (partnerId !== 0 && ctx.state.partners.get(partnerId)?.accountId !== account.id)
+  ) {
+    throw forbidden('X-Partner-Id must be 0 or a membership of your account');
+  }
+  return { account, partnerId };
+}
+
+/** The wallet server's stand-in, ready for `listen` or `inject`. */
+export function buildSandbox(options: SandboxOptions = {}): FastifyInstance {
+  const settings = resolveSettings(options);
+  const now = options.now ?? Date.now;
+  const ctx: SandboxContext = {
+    state: createState(createSeed(settings.seed), now()),
+    settings,
+    cardKey: cardKey(),
+    now,
+    log: options.log ?? (() => undefined),
+    reset() {
+      ctx.state = createState(createSeed(settings.seed), now());
+    },
+  };
+
+  const app = Fastify({ logger: false, bodyLimit: BODY_LIMIT });
+  app.decorate('sandbox', ctx);
+
+  // Calls without a body (the new-login check, mark-seen) may still be labelled as JSON.
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
+    if (body === '') return done(null, undefined);
+    try {
+      done(null, JSON.parse(body as string));
+    } catch {
+      done(new ApiError(400, 'The body is not valid JSON'));
+    }
+  });
+  app.decorateRequest('session', null);
+  app.decorateRequest('idempotencyScope', null);
+
+  app.addHook('onRequest', corsHook);
+
+  // Test controls: every API call is recorded, and a planted failure answers in its place.
+  app.addHook('onRequest', async (request, reply) => {
+    const path = pathOf(request.url);
+    if (!isApiPath(path) || path.startsWith('/__sandbox/')) return;
+    recordRequest(ctx.state, request, path, now());
+    const rule = takeFailRule(ctx.state, request.method, path);
+    if (!rule) return;
+    if (rule.delayMs) await new Promise((resolve) => setTimeout(resolve, rule.delayMs));
+    if (rule.drop) {
+      reply.hijack();
+      reply.raw.destroy();
+      return reply;
+    }
+    if (rule.status === undefined && rule.delayMs) return;
+    const status = rule.status ?? 500;
+    return reply
+      .code(status)
+      .send(rule.body ?? errorBody(status, 'Failure planted by the sandbox test controls'));
+  });
+
+  app.addHook('onRequest', async (request) => {
+    if (request.is404 || request.routeOptions.config.public) return;
+    request.session = authenticate(ctx, request);
+  });
+
+  // A repeated write with the same Idempotency-Key gets the first reply again, not a second effect.
+  app.addHook('preHandler', async (request, reply) => {
+    const key = request.headers['idempotency-key'];
+    if (typeof key !== 'string' || !key || ['GET', 'HEAD', 'OPTIONS'].includes(request.method))
+      return;
+    const scope = `${request.session?.account.id ?? 0} ${request.method} ${pathOf(request.url)} ${key}`;
+    const stored = ctx.state.idempotentReplies.get(scope);
+    if (!stored) {
+      request.idempotencyScope = scope;
+      return;
+    }
+    return reply
+      .code(stored.statusCode)
+      .type(stored.contentType)
+      .header('Idempotent-Replayed', 'true')
+      .send(stored.payload);
+  });
+
+  app.addHook('onSend', async (request, reply, payload) => {
+    if (request.idempotencyScope && reply.statusCode < 500 && typeof payload === 'string') {
+      ctx.state.idempotentReplies.set(request.idempotencyScope, {
+        statusCode: reply.statusCode,
+        contentType: String(reply.getHeader('content-type') ?? 'application/json; charset=utf-8'),
+        payload,
+      });
+    }
+    return payload;
+  });
+
+  if (options.logRequests) {
+    app.addHook('onResponse', async (request, reply) => {
+      if (isApiPath(pathOf(request.url))) {
+        ctx.log(
+          `${request.method} ${pathOf(request.url)} ${reply.statusCode} ${Math.round(reply.elapsedTime)}ms`,
+        );
+      }
+    });
+  }
+
+  app.setErrorHandler((error, request, reply) => {
+    if (error instanceof ApiError) {
+      return reply
+        .code(error.statusCode)
+        .send(errorBody(error.statusCode, error.message, error.fieldErrors));
+    }
+    const code = (error as { statusCode?: unknown }).statusCode;
+    const status = typeof code === 'number' && code >= 400 && code < 600 ? code : 500;
+    if (status >= 500)
+      ctx.log(
+        `[error] ${request.method} ${pathOf(request.url)}: ${(error as Error).stack ?? String(error)}`,
+      );
+    const message =
+      status >= 500 ? 'Internal server error' : ((error as Error).message ?? 'Request refused');
+    return reply.code(status).send(errorBody(status, message));
+  });
+
+  app.setNotFoundHandler(async (request, reply) => {
+    const path = pathOf(request.url);
+    if ((request.method === 'GET' || request.method === 'HEAD') && !isApiPath(path)) {
+      return serveWeb(settings.webDir, request, reply);
+    }
+    return reply.code(404).send(errorBody(404, `No ${request.method} ${path} on this server`));
+  });
+
+  for (const routes of [
+    authRoutes,
+    otpRoutes,
+    pinRoutes,
+    partnerRoutes,
+    referenceRoutes,
+    notificationRoutes,
+    accountRoutes,
+    contactRoutes,
+    cardKeyRoutes,
+    controlRoutes,
+  ]) {
+    routes(app, ctx);
+  }
+  return app;
+}

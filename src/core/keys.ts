@@ -1,0 +1,14 @@
+/** Query keys of the core services; every invalidation of them is a search for these names. */
+export const keys = {
+  myPartners: () => ['my-partners'] as const,
+  singlePartner: (id: number) => ['single-partner', id] as const,
+  partnersByDistrict: (districtId: number) => ['partners-by-district', districtId] as const,
+  agentsByDistrict: (districtId: number) => ['agents-by-district', districtId] as const,
+  commissionBenefits: (params: object) => ['commission-benefits', params] as const,
+  pendingPartners: (listName?: string) =>
+    (listName === undefined ? ['pending-partners'] : ['pending-partners', listName]) as readonly string[],
+  coverageProvinces: () => ['coverage-provinces'] as const,
+  districtsByProvince: (provinceId: number) => ['districts-by-province', provinceId] as const,
+  allProvinces: () => ['all-provinces'] as const,
+  balance: (partnerId: number) => ['balance', partnerId] as const,
+};

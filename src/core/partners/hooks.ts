@@ -1,0 +1,215 @@
+import { useMutation, useQuery, useQueryClient, type QueryClient, type QueryKey } from '@tanstack/react-query';
+import { router } from 'expo-router';
+import { useEffect } from 'react';
+
+import { minutesToMilliseconds } from '../dates';
+import type { ApiReply } from '../http';
+import i18n from '../i18n';
+import { keys } from '../keys';
+import { useAppInfiniteQuery } from '../query';
+import { useUserStore } from '../stores/user';
+import { showToast } from '../toast';
+import {
+  AddNewPartner,
+  approvePendingCustomer,
+  changeAvatar,
+  changePartner,
+  deactiveAgentWithMigration,
+  deactiveCustomer,
+  getAgentsListByDistrict,
+  getCommissionBenefits,
+  getMyPartners,
+  getPartnersList,
+  getPartnersListByDistrict,
+  getSinglePartner,
+  listPendingPartners,
+  registerCustomerByAgent,
+  rejectPendingCustomer,
+  searchCustomerByMobile,
+  updateCreditLimit,
+} from './api';
+import type { CreditLimitBody, CriteriaFilter, PartnerListItem } from './types';
+
+/** An id counts as set when it is a number other than 0 and NaN. */
+export const isSetId = (id: number | null | undefined): id is number =>
+  typeof id === 'number' && !Number.isNaN(id) && id !== 0;
+
+/**
+ * Fetches again whenever the id changes to a set value (and right after mount with one),
+ * whatever the freshness of the cached data, so dependent dropdowns show current lists.
+ */
+export function useRefetchOnSetId(id: number | null | undefined, refetch: () => unknown) {
+  useEffect(() => {
+    if (isSetId(id)) void refetch();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [id]);
+}
+
+const actionSuccess = (nameKey: string) =>
+  i18n.t('forms.successMessage.actionSuccess', { name: i18n.t(nameKey) });
+
+export function useMyPartners() {
+  return useQuery({
+    queryKey: keys.myPartners(),
+    queryFn: getMyPartners,
+    gcTime: minutesToMilliseconds(10),
+    staleTime: minutesToMilliseconds(1),
+  });
+}
+
+export function usePartnersList(listName: string, filters?: CriteriaFilter) {
+  return useAppInfiniteQuery<PartnerListItem[]>({
+    queryKey: [listName],
+    queryFn: ({ pageParam }) => getPartnersList(pageParam, filters),
+  });
+}
+
+export function useSinglePartner(id: number | null | undefined) {
+  const query = useQuery({
+    queryKey: keys.singlePartner(id as number),
+    queryFn: () => getSinglePartner(id as number),
+    enabled: isSetId(id),
+  });
+  useRefetchOnSetId(id, query.refetch);
+  return query;
+}
+
+export function usePartnersListByDistrict(districtId: number | null | undefined) {
+  const query = useQuery({
+    queryKey: keys.partnersByDistrict(districtId as number),
+    queryFn: () => getPartnersListByDistrict(districtId as number),
+    enabled: isSetId(districtId),
+  });
+  useRefetchOnSetId(districtId, query.refetch);
+  return query;
+}
+
+export function useAgentsListByDistrict(districtId: number | null | undefined) {
+  const query = useQuery({
+    queryKey: keys.agentsByDistrict(districtId as number),
+    queryFn: () => getAgentsListByDistrict(districtId as number),
+    enabled: isSetId(districtId),
+  });
+  useRefetchOnSetId(districtId, query.refetch);
+  return query;
+}
+
+export function useCommissionBenefits(params: { partnerId: number; startDate: string; endDate: string }) {
+  return useQuery({
+    queryKey: keys.commissionBenefits(params),
+    queryFn: () => getCommissionBenefits(params),
+  });
+}
+
+export function usePendingPartnersList(listName: string, filters?: CriteriaFilter) {
+  return useAppInfiniteQuery({
+    queryKey: keys.pendingPartners(listName) as QueryKey,
+    // The partner id is read when the page is fetched, not when the hook was set up.
+    queryFn: ({ pageParam }) => listPendingPartners(pageParam, useUserStore.getState().id, filters),
+  });
+}
+
+export function useDeactiveAgentWithMigration() {
+  const client = useQueryClient();
+  return useMutation({
+    mutationFn: deactiveAgentWithMigration,
+    onSuccess: () => {
+      showToast({ type: 'success', text1: i18n.t('success'), text2: i18n.t('settings.accountHasBeenDeactivated') });
+      void client.invalidateQueries({ queryKey: ['agents-list'] });
+      router.back();
+    },
+  });
+}
+
+export function useDeactiveCustomer() {
+  const client = useQueryClient();
+  return useMutation({
+    mutationFn: deactiveCustomer,
+    onSuccess: () => {
+      showToast({ type: 'success', text1: i18n.t('success'), text2: i18n.t('forms.successMessage.deactiveAccount') });
+      void client.invalidateQueries({ queryKey: ['customers-list'] });
+      router.back();
+    },
+  });
+}
+
+/** Puts the new credit limit into the cached single partner without asking the server again. */
+export function applyCreditLimit(client: QueryClient, body: CreditLimitBody) {
+  client.setQueryData<ApiReply<PartnerListItem>>(keys.singlePartner(body.partnerId), (reply) => {
+    if (!reply || !Array.isArray(reply.data?.balanceList)) return reply;
+    return {
+      ...reply,
+      data: {
+        ...reply.data,
+        balanceList: reply.data.balanceList.map((row) =>
+          row.id === body.currencyId ? { ...row, maxCredit: body.maxCredit } : row,
+        ),
+      },
+    };
+  });
+}
+
+export function useUpdateCreditLimit() {
+  const client = useQueryClient();
+  return useMutation({
+    mutationFn: updateCreditLimit,
+    onSuccess: (_reply, body) => {
+      showToast({ type: 'success', text2: actionSuccess('global.creditLimitUpdate') });
+      applyCreditLimit(client, body);
+    },
+  });
+}
+
+export function useRegisterCustomerByAgent() {
+  const client = useQueryClient();
+  return useMutation({
+    mutationFn: registerCustomerByAgent,
+    onSuccess: () => {
+      void client.invalidateQueries({ queryKey: ['customers-list'] });
+      showToast({ type: 'success', text2: actionSuccess('forms.registerCustomer') });
+    },
+  });
+}
+
+export function useSearchCustomerByMobile(key: string) {
+  return useMutation({
+    mutationKey: [key],
+    mutationFn: searchCustomerByMobile,
+    retry: false,
+    meta: { skipGlobalError: true },
+  });
+}
+
+export function useApprovePendingCustomer() {
+  const client = useQueryClient();
+  return useMutation({
+    mutationFn: approvePendingCustomer,
+    onSuccess: () => {
+      void client.invalidateQueries({ queryKey: keys.pendingPartners() });
+      showToast({ type: 'success', text2: actionSuccess('screens.customer.customerApproved') });
+    },
+  });
+}
+
+export function useRejectPendingCustomer() {
+  const client = useQueryClient();
+  return useMutation({
+    mutationFn: rejectPendingCustomer,
+    onSuccess: () => {
+      void client.invalidateQueries({ queryKey: keys.pendingPartners() });
+      showToast({ type: 'success', text2: actionSuccess('screens.customer.customerRejected') });
+    },
+  });
+}
+
+export function useChangeAvatar() {
+  return useMutation({ mutationFn: changeAvatar });
+}
+
+export function useChangePartner() {
+  return useMutation({ mutationFn: changePartner });
+}
+
+export function useAddNewPartner() {
+  return useMutation({ mutationFn: AddNewPartner });
+}

@@ -1,0 +1,121 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+
+import { api, startMswServer } from '../../../test/msw';
+import { queryWrapper, testQueryClient } from '../../../test/render';
+import { vibrate } from '../platform/vibration';
+import { useFetchBalance } from '../reference/hooks';
+import { useAuthStore } from '../stores/auth';
+import { useBalanceStore } from '../stores/balance';
+import { useUserStore } from '../stores/user';
+import { showToast } from '../toast';
+import { getMyPartners, getPartnersList, getSinglePartner } from './api';
+import { useSearchCustomerByMobile, useSinglePartner, useUpdateCreditLimit } from './hooks';
+
+jest.mock('../platform/vibration', () => ({ vibrate: jest.fn() }));
+jest.mock('../toast', () => ({ showToast: jest.fn() }));
+jest.mock('expo-router', () => ({ router: { back: jest.fn() } }));
+
+const server = startMswServer();
+const membership = (id: number) => ({ id, firstName: `M${id}`, isCustomer: true });
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  useAuthStore.getState().logout();
+  useAuthStore.getState().setAuth({ authenticated: true, id_token: 't', account: { ...useAuthStore.getState().account, id: 3 } });
+});
+
+describe('my memberships', () => {
+  it.each([
+    [[membership(8)], 8],
+    [[membership(8), membership(9)], 0],
+    [[], 0],
+  ])('a list of %j selects membership %p', async (list, selected) => {
+    server.use(http.get(api('/api/partners/user/3'), () => HttpResponse.json(list)));
+    await getMyPartners();
+    expect(useUserStore.getState().id).toBe(selected);
+  });
+});
+
+describe('single partner', () => {
+  it('copies name into firstName', async () => {
+    server.use(http.get(api('/api/partners/5'), () => HttpResponse.json({ id: 5, name: 'Zarghuna', firstName: 'other' })));
+    const reply = await getSinglePartner(5);
+    expect(reply.data.firstName).toBe('Zarghuna');
+  });
+
+  it('makes no request while the id is 0', async () => {
+    const seen = jest.fn();
+    server.use(http.get(api('/api/partners/0'), () => { seen(); return HttpResponse.json({}); }));
+    const client = testQueryClient();
+    renderHook(() => useSinglePartner(0), { wrapper: queryWrapper(client) });
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(seen).not.toHaveBeenCalled();
+  });
+
+  it('a credit-limit change rewrites only that currency row, without a new request', async () => {
+    let gets = 0;
+    server.use(
+      http.get(api('/api/partners/5'), () => {
+        gets++;
+        return HttpResponse.json({ id: 5, name: 'A', balanceList: [{ id: 1, maxCredit: 10 }, { id: 2, maxCredit: 20 }] });
+      }),
+      http.patch(api('/api/partners/5/credit-limits'), () => new HttpResponse(null, { status: 200 })),
+    );
+    const client = testQueryClient();
+    const { result } = renderHook(() => ({ partner: useSinglePartner(5), update: useUpdateCreditLimit() }), {
+      wrapper: queryWrapper(client),
+    });
+    await waitFor(() => expect(result.current.partner.data).toBeDefined());
+    const before = gets;
+    await act(() => result.current.update.mutateAsync({ partnerId: 5, currencyId: 1, maxCredit: 99 }));
+    expect(result.current.partner.data?.data.balanceList).toEqual([{ id: 1, maxCredit: 99 }, { id: 2, maxCredit: 20 }]);
+    expect(gets).toBe(before);
+    expect(showToast).toHaveBeenCalledWith({ type: 'success', text2: expect.stringContaining('successfully') });
+  });
+});
+
+describe('lists and searches', () => {
+  it('leaves absent filters out of the query, and a filter overrides the paging', async () => {
+    let url: URL | undefined;
+    server.use(http.get(api('/api/partners'), ({ request }) => { url = new URL(request.url); return HttpResponse.json([]); }));
+    await getPartnersList(0, { 'nameOrLastName.contains': undefined, 'isAgent.equals': true, size: 1000 });
+    expect(url?.searchParams.has('nameOrLastName.contains')).toBe(false);
+    expect(url?.searchParams.get('isAgent.equals')).toBe('true');
+    expect(url?.searchParams.get('size')).toBe('1000');
+    expect(url?.searchParams.get('sort')).toBe('id,desc');
+  });
+
+  it('a failed customer search neither vibrates nor toasts', async () => {
+    server.use(http.post(api('/api/app/customers/findByMobile'), () => HttpResponse.json({ message: 'no' }, { status: 404 })));
+    const client = testQueryClient();
+    const { result } = renderHook(() => useSearchCustomerByMobile('search'), { wrapper: queryWrapper(client) });
+    await act(async () => {
+      await result.current.mutateAsync({ mobile: '+93701234567' }).catch(() => undefined);
+    });
+    expect(vibrate).not.toHaveBeenCalled();
+    expect(showToast).not.toHaveBeenCalled();
+  });
+});
+
+describe('balance fetch', () => {
+  it('asks nothing without a membership, and shares one reply within 3 s', async () => {
+    let calls = 0;
+    server.use(
+      http.get(api('/api/app/customers/fetch-balance/:id'), () => {
+        calls++;
+        return HttpResponse.json([{ id: 1, name: 'AFN', balance: 1200 }]);
+      }),
+    );
+    const client = testQueryClient();
+    renderHook(() => useFetchBalance(), { wrapper: queryWrapper(client) });
+    await act(() => new Promise((r) => setTimeout(r, 30)));
+    expect(calls).toBe(0);
+
+    act(() => useUserStore.getState().setUser({ id: 8 }));
+    await waitFor(() => expect(useBalanceStore.getState().currencies[0].balance).toBe(1200));
+    renderHook(() => useFetchBalance(), { wrapper: queryWrapper(client) });
+    await act(() => new Promise((r) => setTimeout(r, 30)));
+    expect(calls).toBe(1);
+  });
+});

@@ -1,0 +1,151 @@
+import { I18nManager } from 'react-native';
+import { http, HttpResponse } from 'msw';
+
+import { api, startMswServer } from '../../test/msw';
+import { installConversions } from './conversions';
+import i18n from './i18n';
+import { changeLanguage, getLanguageInfo } from './language';
+import { getPickerState, withPickerProtection } from './pickerTracker';
+import { vibrate } from './platform/vibration';
+import { useAuthStore } from './stores/auth';
+import { resolveTheme } from './theme/hooks';
+import { getThemeNameRaw, isAdaptiveThemeRaw, resolveStartupTheme, setAdaptiveThemeRaw, setThemeNameRaw, THEME_NAME } from './theme/persistence';
+import { sp } from './theme/unites';
+import { appStorage } from './storage';
+import { showToast } from './toast';
+
+jest.mock('./platform/vibration', () => ({ vibrate: jest.fn() }));
+jest.mock('./toast', () => ({ showToast: jest.fn() }));
+
+const server = startMswServer();
+
+describe('getLanguageInfo', () => {
+  it.each([
+    ['en', 'en', false],
+    ['fa', 'fa', true],
+    ['ar_ly', 'ps', true],
+    ['ps', 'en', false],
+    [undefined, 'en', false],
+  ])('%p → %p rtl %p', (key, code, rtl) => {
+    expect(getLanguageInfo(key)).toEqual({ code, rtl });
+  });
+});
+
+describe('changeLanguage', () => {
+  const bodies: unknown[] = [];
+  beforeEach(async () => {
+    bodies.length = 0;
+    jest.clearAllMocks();
+    await i18n.changeLanguage('en');
+    useAuthStore.getState().logout();
+  });
+
+  it('after the server accepts Pashto, stores ar_ly, switches texts and direction', async () => {
+    const forceRTL = jest.spyOn(I18nManager, 'forceRTL').mockImplementation(() => undefined);
+    server.use(
+      http.put(api('/user/api/account/app/account/change-language'), async ({ request }) => {
+        bodies.push(await request.json());
+        return new HttpResponse(null, { status: 200 });
+      }),
+    );
+    await changeLanguage('ps');
+    expect(bodies).toEqual([{ langKey: 'ar_ly', mobile: '' }]);
+    expect(i18n.language).toBe('ps');
+    expect(useAuthStore.getState().account.langKey).toBe('ar_ly');
+    expect(forceRTL).toHaveBeenCalledWith(true);
+  });
+
+  it('a refusal keeps the language, vibrates 100 ms, shows the server message and signs nobody out', async () => {
+    useAuthStore.getState().setAuth({ authenticated: true, id_token: 't' });
+    server.use(
+      http.put(api('/user/api/account/app/account/change-language'), () =>
+        HttpResponse.json({ detail: 'ignored', message: 'Not allowed' }, { status: 401 }),
+      ),
+    );
+    await changeLanguage('fa');
+    expect(i18n.language).toBe('en');
+    expect(vibrate).toHaveBeenCalledWith(100);
+    expect(showToast).toHaveBeenCalledWith({ type: 'error', text2: 'Not allowed' });
+    expect(useAuthStore.getState().authenticated).toBe(true);
+  });
+
+  it('an unknown code sends nothing', async () => {
+    await changeLanguage('de');
+    expect(bodies).toHaveLength(0);
+    expect(i18n.language).toBe('en');
+  });
+});
+
+describe('picker protection', () => {
+  it('is on while the picker runs and off after it fails', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    let during = false;
+    await expect(
+      withPickerProtection('image-picker', async () => {
+        during = getPickerState().isPickerActive;
+        throw new Error('camera failed');
+      }),
+    ).rejects.toThrow('camera failed');
+    expect(during).toBe(true);
+    expect(getPickerState()).toMatchObject({ isPickerActive: false, activePickerType: null });
+  });
+});
+
+describe('theme choice', () => {
+  beforeEach(() => appStorage.clearAll());
+  it.each([
+    ['nothing stored', undefined, undefined, true],
+    ['adaptive beside a name', true, 'light', true],
+    ['a stored dark choice', false, 'dark', false],
+    ['an empty name', false, '', true],
+  ])('%s', (_n, flag, name, adaptive) => {
+    if (flag !== undefined) setAdaptiveThemeRaw(flag);
+    if (name !== undefined) appStorage.set(THEME_NAME, name);
+    expect(resolveStartupTheme().adaptive).toBe(adaptive);
+    expect(isAdaptiveThemeRaw()).toBe(adaptive);
+  });
+  it('a stored name stays stored in adaptive mode', () => {
+    setAdaptiveThemeRaw(true);
+    setThemeNameRaw('light');
+    resolveStartupTheme();
+    expect(getThemeNameRaw()).toBe('light');
+  });
+  it.each([
+    [true, 'light', 'dark', 'dark'],
+    [true, undefined, null, 'light'],
+    [false, 'dark', 'light', 'dark'],
+    [false, undefined, 'dark', 'light'],
+  ])('resolveTheme(adaptive %p, stored %p, phone %p) = %p', (adaptive, stored, scheme, expected) => {
+    expect(resolveTheme(adaptive, stored, scheme)).toBe(expected);
+  });
+  it('sp reads the spacing scale', () => {
+    expect([sp(), sp('xxl'), sp('xs'), sp('lg')]).toEqual([0, 16, 5, 12]);
+  });
+});
+
+describe('conversions', () => {
+  it('installs only what is missing, and round-trips bytes', () => {
+    const own = () => 'runtime';
+    const target: Record<string, unknown> = { atob: own };
+    installConversions(target);
+    expect(target.atob).toBe(own);
+    const b64 = (target.base64FromArrayBuffer as (b: ArrayBuffer) => string)(new Uint8Array([0, 255, 16]).buffer);
+    expect(b64).toBe('AP8Q');
+    const back = new Uint8Array((target.arrayBufferFromBase64 as (s: string) => ArrayBuffer)(b64));
+    expect(Array.from(back)).toEqual([0, 255, 16]);
+    expect((target.base64FromArrayBuffer as (b: ArrayBuffer) => string)(new ArrayBuffer(0))).toBe('');
+    expect((target.arrayBufferFromBase64 as (s: string) => ArrayBuffer)('').byteLength).toBe(0);
+    expect((target.btoa as (s: string) => string)('\u00ff')).toBe('/w==');
+  });
+});
+
+describe('translations', () => {
+  it('falls back to English and to the key path', async () => {
+    await i18n.changeLanguage('fa');
+    expect(i18n.t('global.currency.afn')).toBe('AFN');
+    expect(i18n.t('global.static.unknown-state')).toBe('global.static.unknown-state');
+    expect(i18n.t('global.status.NEW_CODE', { defaultValue: 'NEW_CODE' })).toBe('NEW_CODE');
+    await i18n.changeLanguage('en');
+    expect(i18n.t('global.amountWithCurrency', { amount: '<b>&', currency: 'AFN' })).toBe('<b>& AFN');
+  });
+});

@@ -1,0 +1,13 @@
+import { useTranslation } from 'react-i18next';
+import { z } from 'zod';
+
+import { useRouteJson } from '@/shell/navigation/params';
+import { ScreenPlaceholder } from '@/shell/navigation/ScreenPlaceholder';
+
+const HandedOver = z.record(z.string(), z.unknown());
+
+export default function HawalaDetailsScreen() {
+  const { t } = useTranslation();
+  useRouteJson('item', HandedOver, { required: true });
+  return <ScreenPlaceholder title={t('screens.navigation.hawalaDetails')} />;
+}

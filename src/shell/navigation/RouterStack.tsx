@@ -1,0 +1,53 @@
+import { Stack } from 'expo-router';
+import { useMemo, type ComponentProps } from 'react';
+import { useUnistyles } from 'react-native-unistyles';
+
+import { getFontFamily } from '@/core/format';
+import { useUserStore } from '@/core/stores/user';
+
+import { StackHeader } from './StackHeader';
+
+type StackProps = ComponentProps<typeof Stack>;
+type ScreenOptions = NonNullable<StackProps['screenOptions']>;
+type OptionsObject = Exclude<ScreenOptions, (...args: never[]) => unknown>;
+
+export interface RouterStackProps extends StackProps {
+  /** Shows the header on every screen unless a screen's own options say otherwise. */
+  headerShown?: boolean;
+}
+
+/** The themed stack every stack of the application uses; other stack props pass through. */
+function RouterStackNavigator({ headerShown = true, screenOptions, ...rest }: RouterStackProps) {
+  const { theme, rt } = useUnistyles();
+  // The title font follows the membership's language, so the header redraws when it changes.
+  useUserStore((s) => s.lang?.code);
+  const fontFamily = getFontFamily();
+
+  const merged = useMemo<ScreenOptions>(() => {
+    const defaults: OptionsObject = {
+      headerShown,
+      statusBarStyle: theme.components.statusBar.style,
+      headerTintColor: theme.components.header.fg,
+      headerTitleAlign: 'center',
+      headerTitleStyle: { fontWeight: 'bold', ...(fontFamily ? { fontFamily } : {}) },
+      headerTransparent: false,
+      headerShadowVisible: rt.themeName === 'dark',
+      contentStyle: { backgroundColor: 'transparent' },
+      header: (props) => <StackHeader {...props} />,
+    };
+    if (typeof screenOptions === 'function') {
+      return (args: Parameters<Extract<ScreenOptions, (...a: never[]) => unknown>>[0]) => ({
+        ...defaults,
+        ...screenOptions(args),
+      });
+    }
+    return { ...defaults, ...screenOptions };
+  }, [headerShown, screenOptions, theme, rt.themeName, fontFamily]);
+
+  return <Stack screenOptions={merged} {...rest} />;
+}
+
+export const RouterStack = Object.assign(RouterStackNavigator, {
+  Screen: Stack.Screen,
+  Protected: Stack.Protected,
+});

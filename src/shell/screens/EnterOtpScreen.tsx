@@ -1,0 +1,96 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import { useLocalSearchParams } from 'expo-router';
+import { useState } from 'react';
+import { useForm } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+
+import { FormScreen } from '@/shell/account/components/FormScreen';
+import { ResendCountdown } from '@/shell/account/components/ResendCountdown';
+import { otpDigits, parseOtpCode } from '@/shell/account/otpCode';
+import { paramText } from '@/shell/account/routeParams';
+import { EnterOtpSchema } from '@/shell/account/schemas';
+import { useVerifyAccountActivationOtp, useVerifyResetPasswordOtp } from '@/shell/auth/hooks';
+import { useOtpCooldown } from '@/shell/otp/cooldown';
+import { useSendOtp } from '@/shell/otp/hooks';
+import { isOtpAction } from '@/shell/otp/types';
+import { TextField } from '@/ui/fields/TextField';
+import { GradientButton } from '@/ui/GradientButton';
+import { Typography } from '@/ui/Typography';
+
+interface EnterOtpForm {
+  otp: string;
+}
+
+type EnterOtpParams = { action?: string; mobile?: string; showResendOtp?: string };
+
+export default function EnterOtpScreen() {
+  const { t } = useTranslation();
+  const params = useLocalSearchParams<EnterOtpParams>();
+  const action = paramText(params.action);
+  const mobile = paramText(params.mobile);
+  const showResendOtp = paramText(params.showResendOtp) === 'true';
+
+  const { control, handleSubmit, setValue, formState } = useForm<EnterOtpForm>({
+    resolver: zodResolver(EnterOtpSchema),
+    defaultValues: { otp: '' },
+  });
+  const verifyReset = useVerifyResetPasswordOtp();
+  const verifyActivation = useVerifyAccountActivationOtp();
+  const verifying = verifyReset.isPending || verifyActivation.isPending;
+
+  const sendOtp = useSendOtp();
+  // Lives as long as this screen: opened anew it offers "Send" again, while the cooldown carries on.
+  const [hasSent, setHasSent] = useState(false);
+  const { handleSendOtp, resetCooldown, secondsLeft } = useOtpCooldown({
+    onSendOtp: () => {
+      if (!isOtpAction(action)) {
+        resetCooldown();
+        return;
+      }
+      sendOtp.mutate({ action, mobile }, { onError: () => resetCooldown() });
+    },
+  });
+
+  const onResend = () => {
+    setHasSent(true);
+    handleSendOtp();
+  };
+
+  const onVerify = handleSubmit(({ otp }) => {
+    const code = parseOtpCode(otp);
+    if (code === undefined) return;
+    const request = { mobile, otp: code };
+    if (action === 'RESET_PASSWORD') verifyReset.mutate(request);
+    else if (action === 'ACCOUNT_ACTIVATION') verifyActivation.mutate(request);
+  });
+
+  // Typed or pasted, the box keeps digits only (at most six); the rest never reaches the form.
+  const keepDigits = (text: string) => {
+    const digits = otpDigits(text);
+    if (digits !== text) setValue('otp', digits, { shouldValidate: formState.isSubmitted });
+  };
+
+  return (
+    <FormScreen>
+      <Typography textAlign="center">{t('screens.enterOtp.message')}</Typography>
+      <TextField
+        name="otp"
+        control={control}
+        onChangeText={keepDigits}
+        placeholder={t('forms.otpCode')}
+        keyboardType="number-pad"
+        autoFocus
+      />
+      <GradientButton title={t('forms.verify')} onPress={onVerify} loading={verifying} disabled={verifying} />
+      {showResendOtp ? (
+        secondsLeft !== 0 ? (
+          <ResendCountdown secondsLeft={secondsLeft} />
+        ) : (
+          <Typography color="link" textAlign="center" accessibilityRole="button" onPress={onResend}>
+            {t(hasSent ? 'screens.enterOtp.resendOtp' : 'screens.enterOtp.sendOtp')}
+          </Typography>
+        )
+      ) : null}
+    </FormScreen>
+  );
+}

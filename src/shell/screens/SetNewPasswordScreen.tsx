@@ -1,0 +1,97 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import { Image } from 'expo-image';
+import { router, useLocalSearchParams } from 'expo-router';
+import { useState } from 'react';
+import { useForm } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+import { View } from 'react-native';
+import { StyleSheet } from 'react-native-unistyles';
+
+import i18n from '@/core/i18n';
+import { showToast } from '@/core/toast';
+import { FormScreen } from '@/shell/account/components/FormScreen';
+import { PasswordField } from '@/shell/account/components/PasswordField';
+import { SuccessAnimation } from '@/shell/account/components/SuccessAnimation';
+import { paramText } from '@/shell/account/routeParams';
+import { ResetPasswordSchema, type ResetPasswordForm } from '@/shell/account/schemas';
+import { useResetPassword } from '@/shell/auth/hooks';
+import { GradientButton } from '@/ui/GradientButton';
+import { Typography } from '@/ui/Typography';
+
+const lockPicture = require('../../../assets/images/icons/lock.png');
+
+export default function SetNewPasswordScreen() {
+  const { t } = useTranslation();
+  const params = useLocalSearchParams<{ key?: string; mobile?: string }>();
+  const { control, handleSubmit } = useForm<ResetPasswordForm>({
+    resolver: zodResolver(ResetPasswordSchema),
+    defaultValues: {
+      key: paramText(params.key),
+      mobile: paramText(params.mobile),
+      langKey: 'en',
+      newPassword: '',
+      newPassword2: '',
+    },
+  });
+  const resetPassword = useResetPassword();
+  const [done, setDone] = useState(false);
+
+  const onSubmit = handleSubmit((values) =>
+    resetPassword.mutate(values, {
+      onSuccess: () => {
+        showToast({ type: 'success', text2: i18n.t('forms.successMessage.resetPasswordSuccess') });
+        setDone(true);
+      },
+    }),
+  );
+
+  if (done) {
+    return (
+      <FormScreen>
+        <View style={styles.success}>
+          <SuccessAnimation
+            width={400}
+            height={500}
+            style={styles.behind}
+            onAnimationFinish={() => router.replace('/(app)/(auth)/login')}
+          />
+          <Image source={lockPicture} contentFit="contain" style={lockSize} accessibilityIgnoresInvertColors />
+          <Typography size="lg" textAlign="center">
+            {t('forms.successMessage.resetPasswordSuccess')}
+          </Typography>
+        </View>
+      </FormScreen>
+    );
+  }
+
+  return (
+    <FormScreen>
+      <Typography textAlign="center">{t('screens.setPassword.passwordRules')}</Typography>
+      <PasswordField name="newPassword" control={control} placeholder={t('forms.password')} autoFocus />
+      <PasswordField name="newPassword2" control={control} placeholder={t('forms.confirmPassword')} />
+      <GradientButton
+        title={t('forms.submit')}
+        onPress={onSubmit}
+        loading={resetPassword.isPending}
+        disabled={resetPassword.isPending}
+      />
+    </FormScreen>
+  );
+}
+
+// Passed to the image view as a plain object: a Unistyles style would not reach it on the web.
+const lockSize = { width: 150, height: 280 };
+
+const styles = StyleSheet.create((theme) => ({
+  success: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    minHeight: 500,
+    gap: theme.spacing.xl,
+  },
+  behind: {
+    position: 'absolute',
+    alignSelf: 'center',
+    top: 0,
+  },
+}));

@@ -1,0 +1,160 @@
+import '@/core/theme/configure';
+
+import { router, Slot } from 'expo-router';
+import { act, renderRouter, screen } from 'expo-router/testing-library';
+import { Text } from 'react-native';
+
+import '@/core/i18n';
+import { appStorage } from '@/core/storage';
+import { showToast } from '@/core/toast';
+import { useAuthStore } from '@/core/stores/auth';
+import { userDefaults, useUserStore } from '@/core/stores/user';
+import { appLockDefaults, useAppLockStore } from '@/shell/lock/store';
+import MainLayout, {
+  mainStackTitles,
+  unstable_settings as mainSettings,
+} from '@/shell/navigation/MainLayout';
+import PayHawalaScreen from '@/hawala/screens/PayHawalaScreen';
+import DashboardLayout, {
+  unstable_settings as dashboardSettings,
+} from '@/wallet/screens/DashboardLayout';
+
+import AppLayout from './AppLayout';
+
+// The layout's background hooks belong to other services; here only the guards are under test.
+jest.mock('@/shell/auth/refresh', () => ({ useTokenRefreshTimer: jest.fn() }));
+jest.mock('@/core/reference/hooks', () => ({ useFetchBalance: jest.fn() }));
+jest.mock('@/card-services/hooks', () => ({ useApsEncPublicKey: jest.fn() }));
+// Icon fonts load after the first render and would only add noise here.
+jest.mock('@expo/vector-icons/Feather', () => () => null);
+jest.mock('@/core/toast', () => ({ showToast: jest.fn() }));
+
+const named = (name: string) =>
+  function Named() {
+    return <Text>{`screen:${name}`}</Text>;
+  };
+
+const routes = {
+  _layout: () => <Slot />,
+  '(app)/_layout': AppLayout,
+  '(app)/(auth)/login': named('login'),
+  '(app)/(auth)/register': named('register'),
+  '(app)/(auth)/forgot-password': named('forgot-password'),
+  '(app)/(auth)/enter-otp': named('enter-otp'),
+  '(app)/(auth)/set-new-password': named('set-new-password'),
+  '(app)/(auth)/set-wallet-pin': named('set-wallet-pin'),
+  '(app)/(auth)/lock': named('lock'),
+  '(app)/choose-partner': named('choose-partner'),
+  '(app)/(dashboard)/_layout': { default: DashboardLayout, unstable_settings: dashboardSettings },
+  '(app)/(dashboard)/notifications': named('notifications'),
+  '(app)/(dashboard)/feeds': named('feeds'),
+  '(app)/(dashboard)/transactions': named('transactions'),
+  '(app)/(dashboard)/(zones)/index': named('locations'),
+  '(app)/(dashboard)/(main)/_layout': { default: MainLayout, unstable_settings: mainSettings },
+  '(app)/(dashboard)/(main)/index': named('home'),
+  ...Object.fromEntries(
+    mainStackTitles.flatMap(([route]) =>
+      route.endsWith(')')
+        ? [
+            [`(app)/(dashboard)/(main)/${route}/_layout`, () => <Slot />],
+            [`(app)/(dashboard)/(main)/${route}/index`, named(route)],
+          ]
+        : [[`(app)/(dashboard)/(main)/${route}`, named(route)]],
+    ),
+  ),
+  '(app)/(dashboard)/(main)/hawala/details': named('hawala-details'),
+  '(app)/(dashboard)/(main)/cash/confirm': named('cash-confirm'),
+  '(app)/(dashboard)/(main)/hawala/pay-hawala': PayHawalaScreen,
+};
+
+const membership = { ...userDefaults, id: 12, firstName: 'Zarmina', isAgent: true };
+const shown = (name: string) => screen.queryByText(`screen:${name}`) !== null;
+const backButton = () => screen.queryByRole('button', { name: 'Back' });
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  appStorage.clearAll();
+  useAuthStore.getState().logout();
+  useAppLockStore.setState({ ...appLockDefaults });
+});
+
+describe('application stack', () => {
+  it('walks from sign-in through membership and PIN to the lock screen and the dashboard', () => {
+    renderRouter(routes, { initialUrl: '/' });
+    expect(shown('login')).toBe(true);
+    expect(backButton()).toBeNull();
+
+    act(() => useAuthStore.getState().setAuth({ authenticated: true, id_token: 't' }));
+    expect(shown('choose-partner')).toBe(true);
+
+    act(() => useUserStore.getState().setUser({ ...membership, isPinConfigured: false }));
+    expect(shown('set-wallet-pin')).toBe(true);
+
+    // The start of this process set the lock, so the first way into the dashboard is locked.
+    act(() => useUserStore.getState().setUser({ isPinConfigured: true }));
+    expect(shown('lock')).toBe(true);
+
+    act(() => useAppLockStore.getState().unlockApp());
+    expect(shown('home')).toBe(true);
+  });
+
+  it('does not open the PIN screen by a link while no membership is selected', () => {
+    useAuthStore.getState().setAuth({ authenticated: true });
+    const app = renderRouter(routes, { initialUrl: '/' });
+    expect(shown('choose-partner')).toBe(true);
+    act(() => router.push('/(app)/(auth)/set-wallet-pin'));
+    expect(shown('set-wallet-pin')).toBe(false);
+    expect(app.getPathname()).toBe('/choose-partner');
+  });
+
+  it('drops the dashboard history when it locks, and opens at home after unlocking', () => {
+    useAuthStore.getState().setAuth({ authenticated: true });
+    useUserStore.getState().setUser({ ...membership, isPinConfigured: true });
+    useAppLockStore.setState({ isEnabled: false });
+    // "/" is also the address of the locations zone's first screen; it must mean home.
+    renderRouter(routes, { initialUrl: '/' });
+    expect(shown('home')).toBe(true);
+
+    act(() => router.push('/(app)/(dashboard)/(main)/hawala/details'));
+    expect(shown('hawala-details')).toBe(true);
+    expect(backButton()).not.toBeNull();
+
+    act(() => useAppLockStore.setState({ isEnabled: true, isLocked: true }));
+    expect(shown('lock')).toBe(true);
+    expect(shown('hawala-details')).toBe(false);
+
+    act(() => useAppLockStore.getState().unlockApp());
+    expect(shown('home')).toBe(true);
+    expect(shown('hawala-details')).toBe(false);
+  });
+
+  it('shows the sign-in screen without history after a sign-out from deep in the dashboard', () => {
+    useAuthStore.getState().setAuth({ authenticated: true });
+    useUserStore.getState().setUser({ ...membership, isPinConfigured: true });
+    useAppLockStore.setState({ isEnabled: false });
+    const app = renderRouter(routes, { initialUrl: '/' });
+    act(() => router.push('/(app)/(dashboard)/(main)/cash/confirm?mode=in'));
+    expect(shown('cash-confirm')).toBe(true);
+
+    act(() => useAuthStore.getState().logout());
+    expect(shown('login')).toBe(true);
+    expect(backButton()).toBeNull();
+    expect(app.getPathname()).toBe('/login');
+  });
+
+  it('sends a screen handed unreadable JSON back with an error toast instead of crashing', () => {
+    useAuthStore.getState().setAuth({ authenticated: true });
+    useUserStore.getState().setUser({ ...membership, isPinConfigured: true });
+    useAppLockStore.setState({ isEnabled: false });
+    renderRouter(routes, { initialUrl: '/' });
+    act(() =>
+      router.push({
+        pathname: '/(app)/(dashboard)/(main)/hawala/pay-hawala',
+        params: { item: '{"id":12,"amou' },
+      }),
+    );
+    expect(shown('home')).toBe(true);
+    expect(screen.queryByText('Pay Hawala')).toBeNull();
+    expect(showToast).toHaveBeenCalledWith({ type: 'error', text2: 'Invalid value' });
+  });
+});

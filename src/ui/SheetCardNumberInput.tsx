@@ -1,0 +1,13 @@
+import type { ComponentType, Ref } from 'react';
+import type { TextInput as RNTextInput, TextInputProps as RNTextInputProps } from 'react-native';
+import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
+
+import { CardNumberInputBase, type CardNumberInputProps } from './CardNumberInput';
+
+// The sheet input's own ref type wraps the platform input; callers only focus it.
+const SheetInput = BottomSheetTextInput as unknown as ComponentType<RNTextInputProps & { ref?: Ref<RNTextInput> }>;
+
+/** The card-number input for use inside a bottom sheet, which it keeps above the keyboard. */
+export function SheetCardNumberInput(props: CardNumberInputProps) {
+  return <CardNumberInputBase Input={SheetInput} shadow="0px 2px 8px 0px #00000044" {...props} />;
+}

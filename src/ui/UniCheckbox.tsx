@@ -1,0 +1,44 @@
+import { Pressable, type PressableProps } from 'react-native';
+import { MaterialIcons } from '@expo/vector-icons';
+import { StyleSheet, useUnistyles } from 'react-native-unistyles';
+
+export interface UniCheckboxProps extends Omit<PressableProps, 'onPress' | 'children'> {
+  value?: boolean;
+  onValueChange?: (value: boolean) => void;
+}
+
+export function UniCheckbox({ value, onValueChange, style, ...rest }: UniCheckboxProps) {
+  const { theme } = useUnistyles();
+  const checked = value ?? false;
+  styles.useVariants({ checked });
+  return (
+    <Pressable
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked, disabled: rest.disabled ?? undefined }}
+      hitSlop={8}
+      onPress={() => onValueChange?.(!checked)}
+      style={(state) => [styles.box, typeof style === 'function' ? style(state) : style]}
+      {...rest}
+    >
+      {checked ? <MaterialIcons name="check" size={16} color={theme.colors.gray50} /> : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create((theme) => ({
+  box: {
+    width: 22,
+    height: 22,
+    borderRadius: theme.radius.sm,
+    borderWidth: 2,
+    borderColor: theme.colors.brandDarker,
+    alignItems: 'center',
+    justifyContent: 'center',
+    variants: {
+      checked: {
+        true: { backgroundColor: theme.colors.brandDarker },
+        false: { backgroundColor: 'transparent' },
+      },
+    },
+  },
+}));

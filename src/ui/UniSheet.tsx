@@ -1,0 +1,25 @@
+import BottomSheet, { type BottomSheetProps } from '@gorhom/bottom-sheet';
+import type { Ref } from 'react';
+
+import { SheetBackground } from './SheetBackground';
+import { hiddenHandleIndicator } from './UniSheetModal';
+
+export type UniSheetRef = BottomSheet;
+
+export type UniSheetProps = BottomSheetProps & { ref?: Ref<UniSheetRef> };
+
+const noStyle = {};
+
+/** The non-modal sheet that stays on screen; only the blurred surface draws it. */
+export function UniSheet({ ref, ...rest }: UniSheetProps) {
+  return (
+    <BottomSheet
+      ref={ref}
+      {...rest}
+      handleIndicatorStyle={hiddenHandleIndicator}
+      backgroundComponent={SheetBackground}
+      style={noStyle}
+      backgroundStyle={noStyle}
+    />
+  );
+}

@@ -1,0 +1,25 @@
+import { BottomSheetModal, type BottomSheetModalProps } from '@gorhom/bottom-sheet';
+import type { Ref } from 'react';
+
+import { SheetBackground } from './SheetBackground';
+import { UniSheetBackdrop } from './UniSheetBackdrop';
+
+/** The handle callers open and close a modal sheet with (`present()`, `dismiss()`). */
+export type UniSheetModalRef = BottomSheetModal;
+
+export type UniSheetModalProps = BottomSheetModalProps & { ref?: Ref<UniSheetModalRef> };
+
+export const hiddenHandleIndicator = { width: 0 };
+
+/** The modal bottom sheet under every dialog sheet: no handle bar, blurred surface, dimmed screen. */
+export function UniSheetModal({ ref, ...rest }: UniSheetModalProps) {
+  return (
+    <BottomSheetModal
+      ref={ref}
+      {...rest}
+      handleIndicatorStyle={hiddenHandleIndicator}
+      backgroundComponent={SheetBackground}
+      backdropComponent={UniSheetBackdrop}
+    />
+  );
+}
