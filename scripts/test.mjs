@@ -3,7 +3,7 @@
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { spawnSync } from 'node:child_process';
 
-import { offlineEnv, run } from './run.mjs';
+import { offlineEnv, run, runCapture } from './run.mjs';
 
 const results = [];
 let passed = 0;
@@ -35,8 +35,15 @@ if (existsSync('.artifacts-test/jest.json')) {
   failed += j.numFailedTests;
 }
 
-const sandboxOk = await step('sandbox tests', 'node', ['--import', 'tsx', '--test', '--test-reporter=spec', ...sandboxTestFiles()]);
-if (!sandboxOk) failed += 1;
+{
+  const started = Date.now();
+  console.log('\n=== sandbox tests ===');
+  const { code, out } = await runCapture('node', ['--import', 'tsx', '--test', '--test-reporter=spec', ...sandboxTestFiles()]);
+  results.push({ name: 'sandbox tests', ok: code === 0, seconds: Math.round((Date.now() - started) / 1000) });
+  const count = (label) => Number(out.match(new RegExp(`ℹ ${label} (\\d+)`))?.[1] ?? 0);
+  passed += count('pass');
+  failed += count('fail') || (code === 0 ? 0 : 1);
+}
 
 const webOk = await step('web export', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-web', '--clear'], { env: offlineEnv });
 await step('android export', 'npx', ['expo', 'export', '--platform', 'android', '--output-dir', 'dist-android'], { env: offlineEnv });

@@ -64,35 +64,25 @@ export function usePartnersList(listName: string, filters?: CriteriaFilter) {
   });
 }
 
-export function useSinglePartner(id: number | null | undefined) {
+/** A query that runs only while its id is set, and fetches again whenever the id changes to one. */
+function useQueryForSetId<T>(queryKey: QueryKey, id: number | null | undefined, fetch: (id: number) => Promise<T>) {
   const query = useQuery({
-    queryKey: keys.singlePartner(id as number),
-    queryFn: () => getSinglePartner(id as number),
+    queryKey,
+    queryFn: () => fetch(id as number),
     enabled: isSetId(id),
   });
   useRefetchOnSetId(id, query.refetch);
   return query;
 }
 
-export function usePartnersListByDistrict(districtId: number | null | undefined) {
-  const query = useQuery({
-    queryKey: keys.partnersByDistrict(districtId as number),
-    queryFn: () => getPartnersListByDistrict(districtId as number),
-    enabled: isSetId(districtId),
-  });
-  useRefetchOnSetId(districtId, query.refetch);
-  return query;
-}
+export const useSinglePartner = (id: number | null | undefined) =>
+  useQueryForSetId(keys.singlePartner(id as number), id, getSinglePartner);
 
-export function useAgentsListByDistrict(districtId: number | null | undefined) {
-  const query = useQuery({
-    queryKey: keys.agentsByDistrict(districtId as number),
-    queryFn: () => getAgentsListByDistrict(districtId as number),
-    enabled: isSetId(districtId),
-  });
-  useRefetchOnSetId(districtId, query.refetch);
-  return query;
-}
+export const usePartnersListByDistrict = (districtId: number | null | undefined) =>
+  useQueryForSetId(keys.partnersByDistrict(districtId as number), districtId, getPartnersListByDistrict);
+
+export const useAgentsListByDistrict = (districtId: number | null | undefined) =>
+  useQueryForSetId(keys.agentsByDistrict(districtId as number), districtId, getAgentsListByDistrict);
 
 export function useCommissionBenefits(params: { partnerId: number; startDate: string; endDate: string }) {
   return useQuery({

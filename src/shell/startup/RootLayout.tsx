@@ -36,8 +36,10 @@ async function prepare(langKey: string | null | undefined): Promise<void> {
 export default function RootLayout() {
   const [langKey] = useState(() => useAuthStore.getState().account.langKey);
   const [prepared, setPrepared] = useState(false);
-  const [fontsLoaded, fontError] = useFonts(dariFonts);
-  const ready = prepared && (fontsLoaded || fontError != null);
+  // The Dari font loads beside start-up, not before it: the phone build embeds the files, and on
+  // the web nine font files must not hold back the first screen (text redraws once they land).
+  const [, fontError] = useFonts(dariFonts);
+  const ready = prepared;
   const splashHidden = useRef(false);
 
   useEffect(() => {

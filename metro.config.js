@@ -1,0 +1,24 @@
+const path = require('path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+const shims = {
+  zodLocales: path.resolve(__dirname, 'scripts/shims/zod-locales.js'),
+  lodashDebounce: path.resolve(__dirname, 'scripts/shims/lodash-debounce.js'),
+};
+
+// Two libraries pull in far more than they use; these redirects keep the first load light.
+const upstream = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const from = context.originModulePath;
+  if (moduleName === '../locales/index.js' && /node_modules[\\/]zod[\\/]v4[\\/](classic|core)[\\/]/.test(from)) {
+    return { type: 'sourceFile', filePath: shims.zodLocales };
+  }
+  if (moduleName === 'lodash' && /node_modules[\\/]react-native-element-dropdown[\\/]/.test(from)) {
+    return { type: 'sourceFile', filePath: shims.lodashDebounce };
+  }
+  return upstream ? upstream(context, moduleName, platform) : context.resolveRequest(context, moduleName, platform);
+};
+
+module.exports = config;
