@@ -1,4 +1,5 @@
 import { expect, seedStorage, test, watchConsole } from './support/app';
+import { logins } from './support/session';
 
 const storedAccount = (langKey: string) =>
   JSON.stringify({
@@ -8,12 +9,25 @@ const storedAccount = (langKey: string) =>
       refresh_token: null,
       expires_in: null,
       refresh_expires_in: null,
-      account: { id: 0, firstName: '', lastName: '', langKey, partnerName: '', partnerId: 0, login: '', email: '', imageUrl: '' },
+      account: {
+        id: 0,
+        firstName: '',
+        lastName: '',
+        langKey,
+        partnerName: '',
+        partnerId: 0,
+        login: '',
+        email: '',
+        imageUrl: '',
+      },
     },
     version: 0,
   });
 
-test('the first screen loads from the sandbox in English, left to right', async ({ page, outside }) => {
+test('the first screen loads from the sandbox in English, left to right', async ({
+  page,
+  outside,
+}) => {
   void outside;
   const errors = watchConsole(page);
   await page.goto('/');
@@ -22,7 +36,10 @@ test('the first screen loads from the sandbox in English, left to right', async 
   expect(errors).toEqual([]);
 });
 
-test('a stored Dari account language opens the app right to left in Dari', async ({ page, outside }) => {
+test('a stored Dari account language opens the app right to left in Dari', async ({
+  page,
+  outside,
+}) => {
   void outside;
   await seedStorage(page, { 'auth-store': storedAccount('fa') });
   await page.goto('/');
@@ -30,14 +47,18 @@ test('a stored Dari account language opens the app right to left in Dari', async
   await expect(page.getByText('ورود').first()).toBeVisible();
 });
 
-test('a request made through the app client carries the session headers', async ({ page, sandbox, outside }) => {
+test('a request made through the app client carries the session headers', async ({
+  page,
+  sandbox,
+  outside,
+}) => {
   void outside;
   await page.goto('/');
   await expect(page.getByText('Sign In').first()).toBeVisible();
   await page.evaluate(() =>
-    (globalThis as unknown as { __velmora: { apiClient: { get(p: string): Promise<unknown> } } }).__velmora.apiClient.get(
-      '/api/app/partners/coverage-provinces',
-    ),
+    (
+      globalThis as unknown as { __velmora: { apiClient: { get(p: string): Promise<unknown> } } }
+    ).__velmora.apiClient.get('/api/app/partners/coverage-provinces'),
   );
   const [signedOut] = await sandbox.requests('/api/app/partners/coverage-provinces');
   expect(signedOut.headers['accept-language']).toBe('en');
@@ -45,17 +66,19 @@ test('a request made through the app client carries the session headers', async 
   expect(signedOut.headers.authorization).toBeUndefined();
 
   const login = await page.request.post('/user/api/app/authenticate', {
-    data: { username: '+93700100003', password: 'Sultani@1403' },
+    data: { username: logins.onePinless.mobile, password: logins.onePinless.password },
   });
   const { data } = await login.json();
   await page.evaluate(
     ({ token, accountId }) => {
-      const app = (globalThis as unknown as {
-        __velmora: {
-          useAuthStore: { getState(): { setAuth(f: object): void } };
-          apiClient: { get(p: string): Promise<unknown> };
-        };
-      }).__velmora;
+      const app = (
+        globalThis as unknown as {
+          __velmora: {
+            useAuthStore: { getState(): { setAuth(f: object): void } };
+            apiClient: { get(p: string): Promise<unknown> };
+          };
+        }
+      ).__velmora;
       app.useAuthStore.getState().setAuth({ id_token: token });
       return app.apiClient.get(`/api/partners/user/${accountId}`);
     },

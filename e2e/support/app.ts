@@ -12,34 +12,42 @@ export interface Sandbox {
 
 /** Every test starts on a fresh sandbox, with requests that leave the machine aborted and counted. */
 export const test = base.extend<{ sandbox: Sandbox; outside: string[] }>({
-  outside: async ({ page }, use) => {
-    const outside: string[] = [];
-    await page.route(/^(?!https?:\/\/(127\.0\.0\.1|localhost)[:/]).*/, (route) => {
-      const url = route.request().url();
-      if (url.startsWith('data:') || url.startsWith('blob:')) return route.continue();
-      outside.push(url);
-      return route.abort();
-    });
-    await use(outside);
-    expect(outside, 'requests that left the machine').toEqual([]);
-  },
-  sandbox: async ({ request }, use) => {
-    const sandbox: Sandbox = {
-      reset: async () => void (await request.post('/__sandbox/reset')),
-      fail: async (rule) => void (await request.post('/__sandbox/fail', { data: rule })),
-      otp: async (mobile) => {
-        const res = await request.get(`/__sandbox/otp?mobile=${encodeURIComponent(mobile)}`);
-        return (await res.json()).code as string;
-      },
-      requests: async (path) => {
-        const res = await request.get(`/__sandbox/requests?path=${encodeURIComponent(path)}`);
-        return (await res.json()).requests;
-      },
-      expireTokens: async () => void (await request.post('/__sandbox/expire-tokens')),
-    };
-    await sandbox.reset();
-    await use(sandbox);
-  },
+  // Both run for every test, asked for or not: a test that names neither still starts on a fresh
+  // sandbox, so what an earlier test changed (a PIN, a password) cannot leak into it.
+  outside: [
+    async ({ page }, use) => {
+      const outside: string[] = [];
+      await page.route(/^(?!https?:\/\/(127\.0\.0\.1|localhost)[:/]).*/, (route) => {
+        const url = route.request().url();
+        if (url.startsWith('data:') || url.startsWith('blob:')) return route.continue();
+        outside.push(url);
+        return route.abort();
+      });
+      await use(outside);
+      expect(outside, 'requests that left the machine').toEqual([]);
+    },
+    { auto: true },
+  ],
+  sandbox: [
+    async ({ request }, use) => {
+      const sandbox: Sandbox = {
+        reset: async () => void (await request.post('/__sandbox/reset')),
+        fail: async (rule) => void (await request.post('/__sandbox/fail', { data: rule })),
+        otp: async (mobile) => {
+          const res = await request.get(`/__sandbox/otp?mobile=${encodeURIComponent(mobile)}`);
+          return (await res.json()).code as string;
+        },
+        requests: async (path) => {
+          const res = await request.get(`/__sandbox/requests?path=${encodeURIComponent(path)}`);
+          return (await res.json()).requests;
+        },
+        expireTokens: async () => void (await request.post('/__sandbox/expire-tokens')),
+      };
+      await sandbox.reset();
+      await use(sandbox);
+    },
+    { auto: true },
+  ],
 });
 
 export { expect };

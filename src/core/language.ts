@@ -1,4 +1,5 @@
 import { I18nManager, Platform } from 'react-native';
+import { create } from 'zustand';
 
 import { SupportedLanguages, type UiLanguage } from './config';
 import { isHttpError, serverLanguage } from './http';
@@ -26,12 +27,22 @@ export function isLayoutRtl(): boolean {
   return I18nManager.isRTL;
 }
 
+// On the web a direction change shows at once, so views that draw by direction (the header's
+// back chevron, mirrored backgrounds) must redraw when it changes; this store tells them.
+const useDirectionStore = create<{ rtl: boolean }>()(() => ({ rtl: isLayoutRtl() }));
+
+/** The platform's right-to-left flag, redrawing its reader when a switch changes it. */
+export function useLayoutRtl(): boolean {
+  return useDirectionStore((s) => s.rtl);
+}
+
 export function applyLayoutDirection(rtl: boolean): void {
   if (Platform.OS === 'web') {
     if (typeof document !== 'undefined') {
       document.documentElement.dir = rtl ? 'rtl' : 'ltr';
       document.documentElement.lang = i18n.language;
     }
+    useDirectionStore.setState({ rtl });
     return;
   }
   I18nManager.allowRTL(rtl);

@@ -9,13 +9,16 @@ import { getFontFamily } from '@/core/format';
 
 import { token, tokenAlpha, withAlpha, type ThemeColor } from './tokens';
 import { Typography } from './Typography';
+import { startTextAlign } from './direction';
 
 export type DropdownVariant = 'default' | 'error';
 
 export type DropdownItem = Record<string, unknown>;
 
-export interface DropdownProps<T extends DropdownItem>
-  extends Omit<PickListProps<T>, 'data' | 'labelField' | 'valueField' | 'onChange' | 'disable' | 'value'> {
+export interface DropdownProps<T extends DropdownItem> extends Omit<
+  PickListProps<T>,
+  'data' | 'labelField' | 'valueField' | 'onChange' | 'disable' | 'value'
+> {
   data: T[];
   /** The picked item's value field (an id, a code, a BIN). */
   value?: unknown;
@@ -32,7 +35,10 @@ export interface DropdownProps<T extends DropdownItem>
 }
 
 const dropdownLooks: Record<DropdownVariant, { background: ThemeColor; border: ThemeColor }> = {
-  default: { background: (theme) => theme.components.dropdown.backgroundColor, border: token('shine') },
+  default: {
+    background: (theme) => theme.components.dropdown.backgroundColor,
+    border: token('shine'),
+  },
   error: { background: tokenAlpha('red300', '55'), border: token('red200') },
 };
 
@@ -54,14 +60,16 @@ export function Dropdown<T extends DropdownItem>({
   ...rest
 }: DropdownProps<T>) {
   const { t } = useTranslation();
-  const { theme } = useUnistyles();
+  const { theme, rt } = useUnistyles();
+  const align = { textAlign: startTextAlign(rt.rtl) };
   const fontFamily = getFontFamily();
   const look = dropdownLooks[variant ?? 'default'];
 
   // Memoised: the pick list reloads its rows whenever the array it gets is a new one.
   const items = useMemo<T[]>(() => {
     if (loading) return [{ [labelField]: t('global.loading'), [valueField]: null } as T];
-    if (data.length === 0) return [{ [labelField]: t('global.noDataAvailable'), [valueField]: null } as T];
+    if (data.length === 0)
+      return [{ [labelField]: t('global.noDataAvailable'), [valueField]: null } as T];
     return data;
   }, [loading, data, labelField, valueField, t]);
 
@@ -99,10 +107,25 @@ export function Dropdown<T extends DropdownItem>({
           borderRadius: theme.components.dropdown.borderRadius,
           overflow: 'hidden',
         }}
-        placeholderStyle={{ color: theme.colors.placeholder, fontSize: theme.fs.default, ...font }}
-        selectedTextStyle={{ color: theme.colors.typography, fontSize: theme.fs.default, ...font }}
+        placeholderStyle={{
+          color: theme.colors.placeholder,
+          fontSize: theme.fs.default,
+          ...font,
+          ...align,
+        }}
+        selectedTextStyle={{
+          color: theme.colors.typography,
+          fontSize: theme.fs.default,
+          ...font,
+          ...align,
+        }}
         selectedTextProps={{ numberOfLines: 1 }}
-        itemTextStyle={{ color: theme.colors.typography, fontSize: theme.fs.default, ...font }}
+        itemTextStyle={{
+          color: theme.colors.typography,
+          fontSize: theme.fs.default,
+          ...font,
+          ...align,
+        }}
         activeColor={withAlpha(theme.colors.brand, '22')}
         iconColor={theme.colors.typography}
         inputSearchStyle={{
@@ -114,7 +137,9 @@ export function Dropdown<T extends DropdownItem>({
         searchPlaceholderTextColor={theme.colors.placeholder}
         renderItem={(item: T, selected?: boolean) => (
           <View style={styles.item}>
-            <Typography style={selected ? { color: theme.colors.brand, fontWeight: '600' } : undefined}>
+            <Typography
+              style={selected ? { color: theme.colors.brand, fontWeight: '600' } : undefined}
+            >
               {String(item[labelField] ?? '')}
             </Typography>
           </View>

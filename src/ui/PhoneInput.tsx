@@ -11,10 +11,14 @@ import { ThemedIcon } from './ThemedIcon';
 import { Typography } from './Typography';
 import { UniActivityIndicator } from './UniActivityIndicator';
 import type { UniSheetModalRef } from './UniSheetModal';
+import { physicalLeftTextAlign } from './direction';
 
 export type { PickedContact };
 
-export interface PhoneInputProps extends Omit<TextInputProps, 'leftIcon' | 'rightIcon' | 'maxLength' | 'keyboardType'> {
+export interface PhoneInputProps extends Omit<
+  TextInputProps,
+  'leftIcon' | 'rightIcon' | 'maxLength' | 'keyboardType'
+> {
   /** The digits after the prefix. */
   value?: string;
   showIcon?: boolean;
@@ -26,7 +30,14 @@ export interface PhoneInputProps extends Omit<TextInputProps, 'leftIcon' | 'righ
  * A mobile number after the fixed "+93". What reaches the caller is digits only: pasted numbers
  * lose their blanks and country or trunk prefix, and a tenth digit is refused.
  */
-export function PhoneInput({ value, showIcon = false, loading = false, onSelect, onChangeText, ...rest }: PhoneInputProps) {
+export function PhoneInput({
+  value,
+  showIcon = false,
+  loading = false,
+  onSelect,
+  onChangeText,
+  ...rest
+}: PhoneInputProps) {
   const { t } = useTranslation();
   const { rt } = useUnistyles();
   const sheetRef = useRef<UniSheetModalRef>(null);
@@ -64,6 +75,7 @@ export function PhoneInput({ value, showIcon = false, loading = false, onSelect,
         leftIcon={leftIcon}
         rightIcon={rightIcon}
         keyboardType="phone-pad"
+        style={[{ textAlign: physicalLeftTextAlign(rt.rtl) }, rest.style]}
       />
       <ContactsSheet bottomSheetModalRef={sheetRef} onSelect={onSelect} />
     </>

@@ -5,6 +5,7 @@ import { useUnistyles } from 'react-native-unistyles';
 
 import { getFontFamily } from '@/core/format';
 
+import { startTextAlign } from './direction';
 import { InputFrame, inputColors, resolveInputLook, textAreaStyle } from './InputFrame';
 import type { InputVariant } from './inputVariants';
 
@@ -32,7 +33,7 @@ export function SheetTextInput({
   ref,
   ...rest
 }: SheetTextInputProps) {
-  const { theme } = useUnistyles();
+  const { theme, rt } = useUnistyles();
   const colors = inputColors(theme, resolveInputLook(variant));
   return (
     <InputFrame
@@ -52,7 +53,11 @@ export function SheetTextInput({
         placeholderTextColor={colors.placeholder}
         numberOfLines={numberOfLines}
         {...rest}
-        style={[textAreaStyle(colors.text, getFontFamily()), style]}
+        style={[
+          textAreaStyle(colors.text, getFontFamily()),
+          { textAlign: startTextAlign(rt.rtl) },
+          style,
+        ]}
       />
     </InputFrame>
   );

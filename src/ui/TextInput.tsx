@@ -4,6 +4,7 @@ import { useUnistyles } from 'react-native-unistyles';
 
 import { getFontFamily } from '@/core/format';
 
+import { startTextAlign } from './direction';
 import { InputFrame, inputColors, resolveInputLook, textAreaStyle } from './InputFrame';
 import type { InputVariant } from './inputVariants';
 
@@ -33,7 +34,7 @@ export function TextInput({
   ref,
   ...rest
 }: TextInputProps) {
-  const { theme } = useUnistyles();
+  const { theme, rt } = useUnistyles();
   const colors = inputColors(theme, resolveInputLook(variant));
   return (
     <InputFrame
@@ -53,7 +54,11 @@ export function TextInput({
         numberOfLines={numberOfLines}
         {...rest}
         returnKeyType="done"
-        style={[textAreaStyle(colors.text, getFontFamily()), style]}
+        style={[
+          textAreaStyle(colors.text, getFontFamily()),
+          { textAlign: startTextAlign(rt.rtl) },
+          style,
+        ]}
       />
     </InputFrame>
   );

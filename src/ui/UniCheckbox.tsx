@@ -15,6 +15,8 @@ export function UniCheckbox({ value, onValueChange, style, ...rest }: UniCheckbo
     <Pressable
       accessibilityRole="checkbox"
       accessibilityState={{ checked, disabled: rest.disabled ?? undefined }}
+      // The web build reads the checked state only from the ARIA prop.
+      aria-checked={checked}
       hitSlop={8}
       onPress={() => onValueChange?.(!checked)}
       style={(state) => [styles.box, typeof style === 'function' ? style(state) : style]}

@@ -8,3 +8,16 @@ import { Platform, type TextStyle } from 'react-native';
 export function endTextAlign(rtl: boolean): TextStyle['textAlign'] {
   return Platform.OS === 'web' && rtl ? 'left' : 'right';
 }
+
+/**
+ * Text alignment to the start of a line. The browser leaves an empty input (and so its
+ * placeholder) on the left even in a right-to-left page, so there the start is set as right.
+ */
+export function startTextAlign(rtl: boolean): TextStyle['textAlign'] {
+  return Platform.OS === 'web' && rtl ? 'right' : 'left';
+}
+
+/** Alignment to the physical left, for digits that always read left to right (phone numbers). */
+export function physicalLeftTextAlign(rtl: boolean): TextStyle['textAlign'] {
+  return Platform.OS !== 'web' && rtl ? 'right' : 'left';
+}

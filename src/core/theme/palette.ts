@@ -19,7 +19,7 @@ export const palette = {
   gray900: '#111827',
   slate50: '#F8FAFC',
   slate700: '#334155',
-  brandDarker: '#0B5C8E',
+  brandDarker: '#1A7AC4',
   brandLighter: '#3FA9E0',
   primary100: '#DCEFFB',
   primary600: '#0B75B5',

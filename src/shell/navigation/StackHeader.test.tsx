@@ -5,11 +5,11 @@ import type { NativeStackHeaderProps } from 'expo-router';
 import { Text } from 'react-native';
 
 import '@/core/i18n';
-import { isLayoutRtl } from '@/core/language';
+import { useLayoutRtl } from '@/core/language';
 
 import { StackHeader } from './StackHeader';
 
-jest.mock('@/core/language', () => ({ isLayoutRtl: jest.fn(() => false) }));
+jest.mock('@/core/language', () => ({ useLayoutRtl: jest.fn(() => false) }));
 // The chevron's glyph name is what tells its direction.
 jest.mock('@expo/vector-icons/Feather', () => {
   const { Text: MockText } = jest.requireActual('react-native');
@@ -32,7 +32,7 @@ function header(options: NativeStackHeaderProps['options'], canGoBack = true) {
 const back = () => screen.queryByRole('button', { name: 'Back' });
 
 describe('StackHeader', () => {
-  beforeEach(() => jest.mocked(isLayoutRtl).mockReturnValue(false));
+  beforeEach(() => jest.mocked(useLayoutRtl).mockReturnValue(false));
 
   it('shows the title and a back button that goes back one screen', () => {
     const navigation = header({ title: 'Profile' });
@@ -53,7 +53,7 @@ describe('StackHeader', () => {
     [false, 'icon:chevron-left'],
     [true, 'icon:chevron-right'],
   ])('points the chevron to the outer edge (right to left: %s)', (rtl, glyph) => {
-    jest.mocked(isLayoutRtl).mockReturnValue(rtl);
+    jest.mocked(useLayoutRtl).mockReturnValue(rtl);
     header({ title: 'x' });
     expect(screen.getByText(glyph)).toBeTruthy();
   });

@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, Text, View, type TextStyle } from 'react-native';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
-import { isLayoutRtl } from '@/core/language';
+import { useLayoutRtl } from '@/core/language';
 import { Card } from '@/ui/Card';
 
 type HeaderOptions = NativeStackHeaderProps['options'];
@@ -22,7 +22,7 @@ export function headerTitleOf(options: HeaderOptions, tintColor: string): ReactN
 export function StackHeader({ navigation, options }: NativeStackHeaderProps) {
   const { t } = useTranslation();
   const { theme } = useUnistyles();
-  const rtl = isLayoutRtl();
+  const rtl = useLayoutRtl();
   const tint = String(options.headerTintColor ?? theme.components.header.fg);
   const showBack = options.headerBackVisible !== false && navigation.canGoBack();
   const title = headerTitleOf(options, tint);

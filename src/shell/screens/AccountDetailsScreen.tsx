@@ -86,7 +86,12 @@ export default function AccountDetailsScreen() {
           </View>
           {/* Nearly invisible over the badge: only the badge is seen, and a tap opens the chooser. */}
           <View style={styles.picker}>
-            <ImageInput aspect={SQUARE} onChange={handleChangeAvatar} />
+            {/* Shrunk whole to the badge rather than clipped: a browser scrolls a focused control that
+                is partly hidden into view, which shifted the whole screen sideways on every tap. */}
+            <View style={styles.pickerTile}>
+              {/* Named after the camera badge it covers: without a name it is a bare "button". */}
+              <ImageInput aspect={SQUARE} onChange={handleChangeAvatar} accessibilityLabel={t('forms.camera')} />
+            </View>
           </View>
         </View>
 
@@ -126,6 +131,8 @@ export default function AccountDetailsScreen() {
 }
 
 const BADGE = 38;
+/** The image input's own tile is this tall; it is drawn at BADGE size. */
+const PICKER_TILE = 148;
 
 const styles = StyleSheet.create((theme) => ({
   content: {
@@ -154,6 +161,14 @@ const styles = StyleSheet.create((theme) => ({
     borderRadius: BADGE / 2,
     overflow: 'hidden',
     opacity: 0.025,
+  },
+  pickerTile: {
+    position: 'absolute',
+    top: (BADGE - PICKER_TILE) / 2,
+    left: (BADGE - PICKER_TILE) / 2,
+    width: PICKER_TILE,
+    height: PICKER_TILE,
+    transform: [{ scale: BADGE / PICKER_TILE }],
   },
   actions: { flexDirection: 'row', gap: theme.spacing.lg },
 }));

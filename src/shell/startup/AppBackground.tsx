@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Image, ImageBackground, type ImageStyle, View } from 'react-native';
 import { StyleSheet, useUnistyles, withUnistyles } from 'react-native-unistyles';
 
-import { isLayoutRtl } from '@/core/language';
+import { useLayoutRtl } from '@/core/language';
 import { useResolvedAppTheme } from '@/core/theme/hooks';
 
 import { darkTexture, lightTexture } from './pictures';
@@ -14,7 +14,7 @@ const UniLinearGradient = withUnistyles(LinearGradient);
 export function AppBackground({ children }: { children: ReactNode }) {
   const resolved = useResolvedAppTheme();
   const { theme } = useUnistyles();
-  const rtl = isLayoutRtl();
+  const rtl = useLayoutRtl();
   return (
     <UniLinearGradient
       colors={theme.colors.backgroundGradient}

@@ -6,6 +6,7 @@ import { StyleSheet } from 'react-native-unistyles';
 import { formatAmount, getFullName } from '@/core/format';
 import { useBalanceStore } from '@/core/stores/balance';
 import { useUserStore } from '@/core/stores/user';
+import { Amount } from '@/ui/Amount';
 import { Card } from '@/ui/Card';
 import { Typography } from '@/ui/Typography';
 
@@ -33,9 +34,9 @@ export default function Index() {
           {getFullName(firstName, lastName)}
         </Typography>
         <Typography color="muted">{t('global.availableBalance')}</Typography>
-        <Typography size="xxl" weight="bold" testID="home-main-balance">
+        <Amount size="xxl" weight="bold" testID="home-main-balance">
           {amount}
-        </Typography>
+        </Amount>
       </Card>
       <View style={styles.links}>
         {links.map((link) => (
