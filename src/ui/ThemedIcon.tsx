@@ -1,16 +1,15 @@
 import type { ComponentProps, ComponentType } from 'react';
-import {
-  AntDesign,
-  Feather,
-  FontAwesome,
-  FontAwesome5,
-  FontAwesome6,
-  Fontisto,
-  Ionicons,
-  MaterialCommunityIcons,
-  MaterialIcons,
-  Octicons,
-} from '@expo/vector-icons';
+// One module per family: the package's index would pull in every family it ships.
+import AntDesign from '@expo/vector-icons/AntDesign';
+import Feather from '@expo/vector-icons/Feather';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
+import Fontisto from '@expo/vector-icons/Fontisto';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import Octicons from '@expo/vector-icons/Octicons';
 import { useUnistyles } from 'react-native-unistyles';
 
 export const iconFamilies = {
@@ -28,13 +27,19 @@ export const iconFamilies = {
 
 export type IconFamily = keyof typeof iconFamilies;
 
-export type ThemedIconProps<F extends IconFamily> = { family: F } & ComponentProps<(typeof iconFamilies)[F]>;
+export type ThemedIconProps<F extends IconFamily> = { family: F } & ComponentProps<
+  (typeof iconFamilies)[F]
+>;
 
 /**
  * An icon in the theme's text colour. A caller's `color` is ignored on purpose; a colour inside
  * `style` still wins, which is how inputs tint their icons.
  */
-export function ThemedIcon<F extends IconFamily>({ family, color: _ignored, ...rest }: ThemedIconProps<F>) {
+export function ThemedIcon<F extends IconFamily>({
+  family,
+  color: _ignored,
+  ...rest
+}: ThemedIconProps<F>) {
   const { theme } = useUnistyles();
   const Icon = iconFamilies[family as IconFamily] as ComponentType<Record<string, unknown>>;
   return <Icon {...rest} color={theme.colors.typography} />;

@@ -1,5 +1,5 @@
 import { Pressable, type PressableProps } from 'react-native';
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
 export interface UniCheckboxProps extends Omit<PressableProps, 'onPress' | 'children'> {
