@@ -14,7 +14,7 @@ import {
   shot,
   signIn,
 } from './support/account';
-import { expect, seedStorage, setTheme, test, watchConsole } from './support/app';
+import { expect, seedStorage, setTheme, signedOutStore, test, watchConsole } from './support/app';
 
 const NEW_PASSWORD = 'Kabul#2027x';
 const REGISTER_PATH = '/user/api/account/app/register-by-customer';
@@ -330,29 +330,6 @@ test.describe('inputs that refuse what they cannot take', () => {
   });
 });
 
-const signedOutIn = (langKey: string) =>
-  JSON.stringify({
-    state: {
-      authenticated: false,
-      id_token: null,
-      refresh_token: null,
-      expires_in: null,
-      refresh_expires_in: null,
-      account: {
-        id: 0,
-        firstName: '',
-        lastName: '',
-        langKey,
-        partnerName: '',
-        partnerId: 0,
-        login: '',
-        email: '',
-        imageUrl: '',
-      },
-    },
-    version: 0,
-  });
-
 test.describe('registration looks', () => {
   for (const [theme, langKey, signUp, dir] of [
     ['dark', 'en', 'Sign Up', 'ltr'],
@@ -365,7 +342,7 @@ test.describe('registration looks', () => {
       void outside;
       const errors = watchConsole(page);
       await setTheme(page, theme);
-      await seedStorage(page, { 'auth-store': signedOutIn(langKey) });
+      await seedStorage(page, { 'auth-store': signedOutStore(langKey) });
       await page.goto('/');
       await expect(page.locator('html')).toHaveAttribute('dir', dir);
       await page.getByRole('link', { name: signUp }).click();

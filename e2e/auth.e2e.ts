@@ -4,7 +4,7 @@ import type { Page } from '@playwright/test';
 
 import dari from '../src/core/locales/fa/screens';
 
-import { expect, seedStorage, setTheme, test, watchConsole } from './support/app';
+import { expect, seedStorage, setTheme, signedOutStore, test, watchConsole } from './support/app';
 import {
   answerDeviceAuth,
   logins,
@@ -162,28 +162,6 @@ test.describe('staying signed in', () => {
   });
 });
 
-const storedDariAccount = JSON.stringify({
-  state: {
-    authenticated: false,
-    id_token: null,
-    refresh_token: null,
-    expires_in: null,
-    refresh_expires_in: null,
-    account: {
-      id: 0,
-      firstName: '',
-      lastName: '',
-      langKey: 'fa',
-      partnerName: '',
-      partnerId: 0,
-      login: '',
-      email: '',
-      imageUrl: '',
-    },
-  },
-  version: 0,
-});
-
 test.describe('looks', () => {
   for (const theme of ['light', 'dark'] as const) {
     test(`login and dashboard in the ${theme} theme`, async ({ page }) => {
@@ -204,7 +182,7 @@ test.describe('looks', () => {
 
   test('the login screen right to left in Dari', async ({ page }) => {
     const errors = watchConsole(page);
-    await seedStorage(page, { 'auth-store': storedDariAccount });
+    await seedStorage(page, { 'auth-store': signedOutStore('fa') });
     await page.goto('/');
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     await expect(page.getByRole('button', { name: dari.login.signIn })).toBeVisible();

@@ -1,28 +1,5 @@
-import { expect, seedStorage, test, watchConsole } from './support/app';
+import { expect, seedStorage, signedOutStore, test, watchConsole } from './support/app';
 import { logins } from './support/session';
-
-const storedAccount = (langKey: string) =>
-  JSON.stringify({
-    state: {
-      authenticated: false,
-      id_token: null,
-      refresh_token: null,
-      expires_in: null,
-      refresh_expires_in: null,
-      account: {
-        id: 0,
-        firstName: '',
-        lastName: '',
-        langKey,
-        partnerName: '',
-        partnerId: 0,
-        login: '',
-        email: '',
-        imageUrl: '',
-      },
-    },
-    version: 0,
-  });
 
 test('the first screen loads from the sandbox in English, left to right', async ({
   page,
@@ -41,7 +18,7 @@ test('a stored Dari account language opens the app right to left in Dari', async
   outside,
 }) => {
   void outside;
-  await seedStorage(page, { 'auth-store': storedAccount('fa') });
+  await seedStorage(page, { 'auth-store': signedOutStore('fa') });
   await page.goto('/');
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
   await expect(page.getByText('ورود').first()).toBeVisible();

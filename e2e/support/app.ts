@@ -4,9 +4,19 @@ export const MMKV_PREFIX = 'mmkv.default\\';
 
 export interface Sandbox {
   reset(): Promise<void>;
-  fail(rule: { method?: string; path: string; status?: number; body?: unknown; delayMs?: number; drop?: boolean; times?: number }): Promise<void>;
+  fail(rule: {
+    method?: string;
+    path: string;
+    status?: number;
+    body?: unknown;
+    delayMs?: number;
+    drop?: boolean;
+    times?: number;
+  }): Promise<void>;
   otp(mobile: string): Promise<string>;
-  requests(path: string): Promise<{ method: string; path: string; url: string; headers: Record<string, string> }[]>;
+  requests(
+    path: string,
+  ): Promise<{ method: string; path: string; url: string; headers: Record<string, string> }[]>;
   expireTokens(): Promise<void>;
 }
 
@@ -77,4 +87,29 @@ export function watchConsole(page: Page) {
   });
   page.on('pageerror', (err) => errors.push(String(err)));
   return errors;
+}
+
+/** The sign-in store's record of a signed-out app whose stored account language is `langKey`. */
+export function signedOutStore(langKey: string): string {
+  return JSON.stringify({
+    state: {
+      authenticated: false,
+      id_token: null,
+      refresh_token: null,
+      expires_in: null,
+      refresh_expires_in: null,
+      account: {
+        id: 0,
+        firstName: '',
+        lastName: '',
+        langKey,
+        partnerName: '',
+        partnerId: 0,
+        login: '',
+        email: '',
+        imageUrl: '',
+      },
+    },
+    version: 0,
+  });
 }
