@@ -6,6 +6,7 @@ import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import { DEMO_LOGINS, type DemoLogin } from '../../sandbox/seed';
 import { expect } from './app';
+import { scriptDeviceAuth as scriptAnswer } from './session';
 
 const byMobile = (mobile: string): DemoLogin => {
   const login = DEMO_LOGINS.find((l) => l.mobile === mobile);
@@ -25,12 +26,7 @@ export const logins = {
 export const localDigits = (mobile: string) => mobile.replace(/^\+93/, '');
 
 /** Device authentication answers yes on every load of the tab. */
-export async function scriptDeviceAuth(page: Page) {
-  await page.addInitScript(() => {
-    const w = window as unknown as { __velmoraE2E?: Record<string, unknown> };
-    w.__velmoraE2E = { ...w.__velmoraE2E, deviceAuth: 'success' };
-  });
-}
+export const scriptDeviceAuth = (page: Page) => scriptAnswer(page, 'success');
 
 /** Signed in and locked, the app asks for device authentication; a press asks again. */
 export async function passLock(page: Page) {
@@ -41,6 +37,7 @@ export async function passLock(page: Page) {
   await expect(dashboard).toBeVisible();
 }
 
+// Found by role, not label: screens left below in the stack keep their hidden phone fields.
 export async function fillSignIn(page: Page, mobile: string, password: string) {
   await page.getByRole('textbox', { name: 'Phone number' }).fill(localDigits(mobile));
   const signIn = page.getByRole('button', { name: 'Sign In' });

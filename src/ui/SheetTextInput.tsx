@@ -1,64 +1,23 @@
-import type { ReactNode, Ref } from 'react';
-import type { TextInput as RNTextInput, TextInputProps as RNTextInputProps } from 'react-native';
 import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
-import { useUnistyles } from 'react-native-unistyles';
+import type { ComponentProps } from 'react';
 
-import { getFontFamily } from '@/core/format';
+import { FramedTextInput, type FramedInputProps } from './FramedTextInput';
 
-import { startTextAlign } from './direction';
-import { InputFrame, inputColors, resolveInputLook, textAreaStyle } from './InputFrame';
-import type { InputVariant } from './inputVariants';
+export type SheetTextInputProps = FramedInputProps;
 
-export interface SheetTextInputProps extends RNTextInputProps {
-  label?: string;
-  leftIcon?: ReactNode;
-  rightIcon?: ReactNode;
-  variant?: InputVariant;
-  error?: string;
-  flex?: number;
-  ref?: Ref<RNTextInput>;
-}
+// The sheet input's ref type is its own wrapper of the platform input.
+const SheetInput = BottomSheetTextInput as unknown as ComponentProps<
+  typeof FramedTextInput
+>['Input'];
 
 /** Same box, inside a bottom sheet: the sheet's own input keeps the open sheet above the keyboard. */
-export function SheetTextInput({
-  label,
-  leftIcon,
-  rightIcon,
-  variant,
-  error,
-  flex,
-  style,
-  numberOfLines = 1,
-  accessibilityLabel,
-  ref,
-  ...rest
-}: SheetTextInputProps) {
-  const { theme, rt } = useUnistyles();
-  const colors = inputColors(theme, resolveInputLook(variant));
+export function SheetTextInput(props: SheetTextInputProps) {
   return (
-    <InputFrame
-      label={label}
-      leftIcon={leftIcon}
-      rightIcon={rightIcon}
-      variant={variant}
-      error={error}
-      flex={flex}
+    <FramedTextInput
+      {...props}
+      Input={SheetInput}
       defaultBackground="#F5F7FB11"
       shadow="0px 2px 8px 0px #00000044"
-    >
-      <BottomSheetTextInput
-        // The sheet input's ref type is its own wrapper of the platform input.
-        ref={ref as never}
-        accessibilityLabel={accessibilityLabel ?? label ?? rest.placeholder}
-        placeholderTextColor={colors.placeholder}
-        numberOfLines={numberOfLines}
-        {...rest}
-        style={[
-          textAreaStyle(colors.text, getFontFamily()),
-          { textAlign: startTextAlign(rt.rtl) },
-          style,
-        ]}
-      />
-    </InputFrame>
+    />
   );
 }
