@@ -80,7 +80,13 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       },
     ],
     ['expo-video', { supportsBackgroundPlayback: false, supportsPictureInPicture: true }],
-    ['react-native-maps', { requestLocationPermission: true, locationWhenInUsePermission: 'Allow Velmora to use your location' }],
+    [
+      'react-native-maps',
+      {
+        requestLocationPermission: true,
+        locationWhenInUsePermission: 'Allow Velmora to use your location',
+      },
+    ],
     [
       'expo-location',
       { locationAlwaysAndWhenInUsePermission: 'Allow Velmora to use your location.' },

@@ -4,7 +4,17 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist-web/*', 'dist-web-e2e/*', '.artifacts-test/*', 'dist-android/*', 'node_modules/*', '.expo/*', 'test-results/*', 'playwright-report/*', 'e2e/.artifacts/*'],
+    ignores: [
+      'dist-web/*',
+      'dist-web-e2e/*',
+      '.artifacts-test/*',
+      'dist-android/*',
+      'node_modules/*',
+      '.expo/*',
+      'test-results/*',
+      'playwright-report/*',
+      'e2e/.artifacts/*',
+    ],
   },
   {
     rules: {

@@ -12,13 +12,18 @@ const shims = {
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const from = context.originModulePath;
-  if (moduleName === '../locales/index.js' && /node_modules[\\/]zod[\\/]v4[\\/](classic|core)[\\/]/.test(from)) {
+  if (
+    moduleName === '../locales/index.js' &&
+    /node_modules[\\/]zod[\\/]v4[\\/](classic|core)[\\/]/.test(from)
+  ) {
     return { type: 'sourceFile', filePath: shims.zodLocales };
   }
   if (moduleName === 'lodash' && /node_modules[\\/]react-native-element-dropdown[\\/]/.test(from)) {
     return { type: 'sourceFile', filePath: shims.lodashDebounce };
   }
-  return upstream ? upstream(context, moduleName, platform) : context.resolveRequest(context, moduleName, platform);
+  return upstream
+    ? upstream(context, moduleName, platform)
+    : context.resolveRequest(context, moduleName, platform);
 };
 
 module.exports = config;

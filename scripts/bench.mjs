@@ -16,14 +16,20 @@ const kib = (n) => `${(n / 1024).toFixed(1)} KiB`;
 
 if (!process.argv.includes('--no-build')) {
   for (const platform of ['web', 'android']) {
-    const code = await run('npx', ['expo', 'export', '--platform', platform, '--output-dir', `dist-${platform}`, '--clear'], { env: offlineEnv, stdio: ['ignore', 'ignore', 'inherit'] });
+    const code = await run(
+      'npx',
+      ['expo', 'export', '--platform', platform, '--output-dir', `dist-${platform}`, '--clear'],
+      { env: offlineEnv, stdio: ['ignore', 'ignore', 'inherit'] },
+    );
     if (code !== 0) process.exit(code);
   }
 }
 
 // The scripts that index.html loads are the first load; route chunks load later on demand.
 const html = readFileSync('dist-web/index.html', 'utf8');
-const initial = [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((m) => join('dist-web', m[1]));
+const initial = [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((m) =>
+  join('dist-web', m[1]),
+);
 let raw = 0;
 let gz = 0;
 for (const file of initial) {
@@ -56,19 +62,33 @@ try {
   const times = [];
   for (let i = 0; i < LOADS; i++) {
     // A new context has an empty cache: every load is cold.
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true });
+    const context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      deviceScaleFactor: 2,
+      isMobile: true,
+    });
     const page = await context.newPage();
     await page.goto(`http://127.0.0.1:${PORT}/`, { waitUntil: 'commit' });
-    await page.getByRole('button', { name: /sign in/i }).first().waitFor({ state: 'visible', timeout: 30000 });
+    await page
+      .getByRole('button', { name: /sign in/i })
+      .first()
+      .waitFor({ state: 'visible', timeout: 30000 });
     times.push(await page.evaluate(() => performance.now()));
     await context.close();
   }
   await browser.close();
   times.sort((a, b) => a - b);
-  const median = times.length % 2 ? times[(times.length - 1) / 2] : (times[times.length / 2 - 1] + times[times.length / 2]) / 2;
-  console.log(`web first-load JS: ${kib(raw)} raw, ${kib(gz)} gzip (${initial.length} file(s); all web JS ${kib(allWeb)})`);
+  const median =
+    times.length % 2
+      ? times[(times.length - 1) / 2]
+      : (times[times.length / 2 - 1] + times[times.length / 2]) / 2;
+  console.log(
+    `web first-load JS: ${kib(raw)} raw, ${kib(gz)} gzip (${initial.length} file(s); all web JS ${kib(allWeb)})`,
+  );
   console.log(`android bundle: ${kib(android)}`);
-  console.log(`first screen drawn: median ${median.toFixed(0)} ms over ${LOADS} cold loads (min ${times[0].toFixed(0)}, max ${times[times.length - 1].toFixed(0)})`);
+  console.log(
+    `first screen drawn: median ${median.toFixed(0)} ms over ${LOADS} cold loads (min ${times[0].toFixed(0)}, max ${times[times.length - 1].toFixed(0)})`,
+  );
 } finally {
   server.kill();
 }

@@ -18,7 +18,11 @@ async function step(name, cmd, args, opts) {
 }
 
 function sandboxTestFiles() {
-  const out = spawnSync('git', ['ls-files', '--cached', '--others', '--exclude-standard', 'sandbox'], { encoding: 'utf8' });
+  const out = spawnSync(
+    'git',
+    ['ls-files', '--cached', '--others', '--exclude-standard', 'sandbox'],
+    { encoding: 'utf8' },
+  );
   return out.stdout.split('\n').filter((f) => f.endsWith('.test.ts'));
 }
 
@@ -27,6 +31,7 @@ mkdirSync('.artifacts-test', { recursive: true });
 
 await step('typecheck', 'npx', ['tsc', '--noEmit']);
 await step('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
+await step('format', 'npx', ['prettier', '--check', '.']);
 
 await step('jest', 'npx', ['jest', '--ci', '--json', '--outputFile=.artifacts-test/jest.json']);
 if (existsSync('.artifacts-test/jest.json')) {
@@ -38,21 +43,51 @@ if (existsSync('.artifacts-test/jest.json')) {
 {
   const started = Date.now();
   console.log('\n=== sandbox tests ===');
-  const { code, out } = await runCapture('node', ['--import', 'tsx', '--test', '--test-reporter=spec', ...sandboxTestFiles()]);
-  results.push({ name: 'sandbox tests', ok: code === 0, seconds: Math.round((Date.now() - started) / 1000) });
+  const { code, out } = await runCapture('node', [
+    '--import',
+    'tsx',
+    '--test',
+    '--test-reporter=spec',
+    ...sandboxTestFiles(),
+  ]);
+  results.push({
+    name: 'sandbox tests',
+    ok: code === 0,
+    seconds: Math.round((Date.now() - started) / 1000),
+  });
   const count = (label) => Number(out.match(new RegExp(`ℹ ${label} (\\d+)`))?.[1] ?? 0);
   passed += count('pass');
   failed += count('fail') || (code === 0 ? 0 : 1);
 }
 
-const webOk = await step('web export', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-web', '--clear'], { env: offlineEnv });
-await step('android export', 'npx', ['expo', 'export', '--platform', 'android', '--output-dir', 'dist-android'], { env: offlineEnv });
-const e2eBuilt = await step('web export for browser tests', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-web-e2e', '--clear'], {
-  env: { ...offlineEnv, EXPO_PUBLIC_E2E: '1' },
-});
+const webOk = await step(
+  'web export',
+  'npx',
+  ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-web', '--clear'],
+  { env: offlineEnv },
+);
+await step(
+  'android export',
+  'npx',
+  ['expo', 'export', '--platform', 'android', '--output-dir', 'dist-android'],
+  { env: offlineEnv },
+);
+const e2eBuilt = await step(
+  'web export for browser tests',
+  'npx',
+  ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-web-e2e', '--clear'],
+  {
+    env: { ...offlineEnv, EXPO_PUBLIC_E2E: '1' },
+  },
+);
 
 if (webOk && e2eBuilt) {
-  await step('browser tests', 'npx', ['playwright', 'test', '--config', 'e2e/playwright.config.ts']);
+  await step('browser tests', 'npx', [
+    'playwright',
+    'test',
+    '--config',
+    'e2e/playwright.config.ts',
+  ]);
   const report = 'e2e/.artifacts/report.json';
   if (existsSync(report)) {
     const { stats } = JSON.parse(readFileSync(report, 'utf8'));

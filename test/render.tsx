@@ -6,7 +6,10 @@ import { createQueryClient } from '@/core/query';
 /** A fresh query cache per test, with the app's global error report, and without retries. */
 export function testQueryClient(): QueryClient {
   const client = createQueryClient();
-  client.setDefaultOptions({ queries: { retry: false, gcTime: Infinity }, mutations: { retry: false } });
+  client.setDefaultOptions({
+    queries: { retry: false, gcTime: Infinity },
+    mutations: { retry: false },
+  });
   return client;
 }
 

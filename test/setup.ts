@@ -19,7 +19,11 @@ jest.mock('expo', () => ({ ...jest.requireActual('expo'), isRunningInExpoGo: () 
 const g = globalThis as unknown as { expo?: Record<string, unknown> };
 class StubSharedObject {}
 class StubNativeModule {}
-g.expo = { ...(g.expo ?? {}), SharedObject: g.expo?.SharedObject ?? StubSharedObject, NativeModule: g.expo?.NativeModule ?? StubNativeModule };
+g.expo = {
+  ...(g.expo ?? {}),
+  SharedObject: g.expo?.SharedObject ?? StubSharedObject,
+  NativeModule: g.expo?.NativeModule ?? StubNativeModule,
+};
 
 if (!globalThis.crypto?.subtle) {
   Object.defineProperty(globalThis, 'crypto', { value: webcrypto, configurable: true });

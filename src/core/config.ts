@@ -47,11 +47,36 @@ export interface AppLockingOption {
 
 // Labels are getters so that a list shown after a language switch reads in the new language.
 export const AppLockingOptions: readonly AppLockingOption[] = [
-  { value: 0, get label() { return i18n.t('global.dontLockTheApp'); } },
-  { value: 1, get label() { return i18n.t('global.lockImmediately'); } },
-  { value: 5, get label() { return i18n.t('global.lockAfterSeconds', { seconds: 5 }); } },
-  { value: 30, get label() { return i18n.t('global.lockAfterSeconds', { seconds: 30 }); } },
-  { value: 60, get label() { return i18n.t('global.lockAfterSeconds', { seconds: 60 }); } },
+  {
+    value: 0,
+    get label() {
+      return i18n.t('global.dontLockTheApp');
+    },
+  },
+  {
+    value: 1,
+    get label() {
+      return i18n.t('global.lockImmediately');
+    },
+  },
+  {
+    value: 5,
+    get label() {
+      return i18n.t('global.lockAfterSeconds', { seconds: 5 });
+    },
+  },
+  {
+    value: 30,
+    get label() {
+      return i18n.t('global.lockAfterSeconds', { seconds: 30 });
+    },
+  },
+  {
+    value: 60,
+    get label() {
+      return i18n.t('global.lockAfterSeconds', { seconds: 60 });
+    },
+  },
 ];
 
 export type UiLanguage = 'en' | 'fa' | 'ps';
@@ -63,7 +88,13 @@ export interface SupportedLanguage {
 }
 
 export const SupportedLanguages: readonly SupportedLanguage[] = [
-  { value: 'en', get label() { return i18n.t('global.languages.english'); }, isRtl: false },
+  {
+    value: 'en',
+    get label() {
+      return i18n.t('global.languages.english');
+    },
+    isRtl: false,
+  },
   { value: 'fa', label: 'دری', isRtl: true },
   { value: 'ps', label: 'پشتو', isRtl: true },
 ];

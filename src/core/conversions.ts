@@ -25,7 +25,8 @@ export function installConversions(target: Globals = globalThis as unknown as Gl
     };
   }
   if (typeof target.base64FromArrayBuffer === 'undefined') {
-    target.base64FromArrayBuffer = (buf: ArrayBuffer) => ByteBuffer.from(new Uint8Array(buf)).toString('base64');
+    target.base64FromArrayBuffer = (buf: ArrayBuffer) =>
+      ByteBuffer.from(new Uint8Array(buf)).toString('base64');
   }
   if (typeof target.arrayBufferFromBase64 === 'undefined') {
     target.arrayBufferFromBase64 = (b64: string) => {

@@ -5,5 +5,9 @@ import { useUserStore } from './stores/user';
 // Browser tests reach the app's own client through this handle. The flag is inlined at build
 // time, so production bundles drop the whole branch.
 if (process.env.EXPO_PUBLIC_E2E === '1') {
-  (globalThis as unknown as { __velmora: unknown }).__velmora = { apiClient, useAuthStore, useUserStore };
+  (globalThis as unknown as { __velmora: unknown }).__velmora = {
+    apiClient,
+    useAuthStore,
+    useUserStore,
+  };
 }

@@ -1,6 +1,13 @@
 import { GlobalMobilePattern, PasswordRule } from './config';
 import { dateLocale, localDate, localDateTime } from './dates';
-import { checkOTAUpates, formatAmount, formatPhoneNumber, getCleanPhoneNumber, getFontFamily, getFullName } from './format';
+import {
+  checkOTAUpates,
+  formatAmount,
+  formatPhoneNumber,
+  getCleanPhoneNumber,
+  getFontFamily,
+  getFullName,
+} from './format';
 import { showNativeToast } from './platform/nativeToast';
 import { updateService } from './platform/updates';
 import { useUserStore } from './stores/user';
@@ -93,12 +100,15 @@ describe('dates', () => {
     expect(localDateTime(null)).toBe('-');
     expect(localDateTime('')).toBe('-');
   });
-  it.each(['ar_ly', 'xx_YY_bad!', 'fa', 'en'])('the server language %p never makes the formatters throw', (code) => {
-    useUserStore.getState().setUser({ lang: { code, rtl: false } });
-    expect(() => localDate('2026-03-04T10:00:00Z')).not.toThrow();
-    expect(localDateTime('2026-03-04T10:00:00Z')).not.toBe('');
-    expect(dateLocale()).not.toContain('_');
-  });
+  it.each(['ar_ly', 'xx_YY_bad!', 'fa', 'en'])(
+    'the server language %p never makes the formatters throw',
+    (code) => {
+      useUserStore.getState().setUser({ lang: { code, rtl: false } });
+      expect(() => localDate('2026-03-04T10:00:00Z')).not.toThrow();
+      expect(localDateTime('2026-03-04T10:00:00Z')).not.toBe('');
+      expect(dateLocale()).not.toContain('_');
+    },
+  );
   it('writes the time on the 24-hour clock', () => {
     useUserStore.getState().setUser({ lang: { code: 'en', rtl: false } });
     const d = new Date(2026, 2, 4, 17, 5, 9);

@@ -8,7 +8,10 @@ export function getFullName(firstName?: string | null, lastName?: string | null)
   return `${firstName ?? ''} ${lastName ?? ''}`.trim();
 }
 
-const numberFormat = new Intl.NumberFormat(undefined, { minimumFractionDigits: 0, maximumFractionDigits: 2 });
+const numberFormat = new Intl.NumberFormat(undefined, {
+  minimumFractionDigits: 0,
+  maximumFractionDigits: 2,
+});
 
 export function formatAmount(value?: number | string | null): string {
   if (value == null) return '0';

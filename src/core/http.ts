@@ -20,7 +20,9 @@ export interface ContentPage<T> {
 /** "ps" is "ar_ly" towards the server; every other code travels as it is. */
 export const serverLanguage = (code: string): string => (code === 'ps' ? 'ar_ly' : code);
 
-export function applySessionHeaders(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+export function applySessionHeaders(
+  config: InternalAxiosRequestConfig,
+): InternalAxiosRequestConfig {
   // Read at send time, so a refreshed token or a logout applies to requests built earlier.
   const token = useAuthStore.getState().id_token;
   const user = useUserStore.getState();
@@ -40,8 +42,7 @@ apiClient.interceptors.request.use(applySessionHeaders);
  */
 export function getFinalUrl(reply: ApiReply): string | undefined {
   const request = reply.request as
-    | { responseURL?: string; res?: { responseUrl?: string }; url?: string }
-    | undefined;
+    { responseURL?: string; res?: { responseUrl?: string }; url?: string } | undefined;
   const final = request?.responseURL || request?.res?.responseUrl || request?.url;
   if (final) return final;
   return reply.config ? apiClient.getUri(reply.config) : undefined;
@@ -62,7 +63,9 @@ export function pathId(id: unknown): string {
 /** Reads a member of a reply body that may be missing, without throwing. */
 export function bodyData<T>(reply: ApiReply | undefined, fallback: T): T {
   const body = reply?.data as { data?: T } | undefined;
-  return body && typeof body === 'object' && 'data' in body && body.data != null ? body.data : fallback;
+  return body && typeof body === 'object' && 'data' in body && body.data != null
+    ? body.data
+    : fallback;
 }
 
 export function bodyList<T>(reply: ApiReply | undefined): T[] {

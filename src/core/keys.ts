@@ -6,7 +6,9 @@ export const keys = {
   agentsByDistrict: (districtId: number) => ['agents-by-district', districtId] as const,
   commissionBenefits: (params: object) => ['commission-benefits', params] as const,
   pendingPartners: (listName?: string) =>
-    (listName === undefined ? ['pending-partners'] : ['pending-partners', listName]) as readonly string[],
+    (listName === undefined
+      ? ['pending-partners']
+      : ['pending-partners', listName]) as readonly string[],
   coverageProvinces: () => ['coverage-provinces'] as const,
   districtsByProvince: (provinceId: number) => ['districts-by-province', provinceId] as const,
   allProvinces: () => ['all-provinces'] as const,

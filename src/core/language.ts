@@ -10,7 +10,10 @@ import { useAuthStore } from './stores/auth';
 import type { LangKey } from './stores/types';
 import { showToast } from './toast';
 
-export function getLanguageInfo(langKey: string | null | undefined): { code: UiLanguage; rtl: boolean } {
+export function getLanguageInfo(langKey: string | null | undefined): {
+  code: UiLanguage;
+  rtl: boolean;
+} {
   switch (langKey) {
     case 'fa':
       return { code: 'fa', rtl: true };
@@ -23,7 +26,8 @@ export function getLanguageInfo(langKey: string | null | undefined): { code: UiL
 
 /** The platform's right-to-left flag: native takes effect at the next start, the web at once. */
 export function isLayoutRtl(): boolean {
-  if (Platform.OS === 'web') return typeof document !== 'undefined' && document.documentElement.dir === 'rtl';
+  if (Platform.OS === 'web')
+    return typeof document !== 'undefined' && document.documentElement.dir === 'rtl';
   return I18nManager.isRTL;
 }
 

@@ -15,7 +15,10 @@ const usePickerTrackerStore = create<PickerTrackerState>()((set) => ({
 }));
 
 /** Marks a system picker as open while the operation runs, so returning from it does not lock. */
-export async function withPickerProtection<T>(type: string, operation: () => Promise<T>): Promise<T> {
+export async function withPickerProtection<T>(
+  type: string,
+  operation: () => Promise<T>,
+): Promise<T> {
   const { setActive, setInactive } = usePickerTrackerStore.getState();
   setActive(type);
   try {

@@ -6,7 +6,12 @@ import React from 'react';
 import { api, startMswServer } from '../../test/msw';
 import { apiClient } from './http';
 import { vibrate } from './platform/vibration';
-import { createQueryClient, extractErrorMessage, reportGlobalError, useAppInfiniteQuery } from './query';
+import {
+  createQueryClient,
+  extractErrorMessage,
+  reportGlobalError,
+  useAppInfiniteQuery,
+} from './query';
 import { useAuthStore } from './stores/auth';
 import { showToast } from './toast';
 
@@ -16,7 +21,11 @@ jest.mock('./toast', () => ({ showToast: jest.fn() }));
 const server = startMswServer();
 
 async function failWith(status: number, body?: unknown) {
-  server.use(http.get(api('/fail'), () => (body === undefined ? new HttpResponse(null, { status }) : HttpResponse.json(body, { status }))));
+  server.use(
+    http.get(api('/fail'), () =>
+      body === undefined ? new HttpResponse(null, { status }) : HttpResponse.json(body, { status }),
+    ),
+  );
   try {
     await apiClient.get('/fail');
   } catch (e) {
@@ -46,7 +55,9 @@ describe('extractErrorMessage', () => {
     useAuthStore.getState().setAuth({ authenticated: true, id_token: 't' });
     expect(extractErrorMessage(await failWith(413))).toBe('File size is too large');
     expect(useAuthStore.getState().authenticated).toBe(true);
-    expect(extractErrorMessage(await failWith(401, { message: 'x' }))).toBe('Login expired, please login again');
+    expect(extractErrorMessage(await failWith(401, { message: 'x' }))).toBe(
+      'Login expired, please login again',
+    );
     expect(useAuthStore.getState().authenticated).toBe(false);
   });
 
@@ -82,7 +93,8 @@ describe('paged lists', () => {
       http.get(api('/list'), ({ request }) => {
         const url = new URL(request.url);
         pages.push(url.searchParams.get('page')!);
-        const headers: Record<string, string> = total === null ? {} : { 'X-Total-Count': String(total) };
+        const headers: Record<string, string> =
+          total === null ? {} : { 'X-Total-Count': String(total) };
         return HttpResponse.json([{ id: pages.length }], { headers });
       }),
     );
@@ -98,7 +110,11 @@ describe('paged lists', () => {
     const wrapper = ({ children }: { children: React.ReactNode }) =>
       React.createElement(QueryClientProvider, { client }, children);
     const { result } = renderHook(
-      () => useAppInfiniteQuery({ queryKey: ['list'], queryFn: ({ pageParam }) => fetchPage(pageParam) }),
+      () =>
+        useAppInfiniteQuery({
+          queryKey: ['list'],
+          queryFn: ({ pageParam }) => fetchPage(pageParam),
+        }),
       { wrapper },
     );
     for (let i = 0; i < 6; i++) {

@@ -9,7 +9,14 @@ import { getPickerState, withPickerProtection } from './pickerTracker';
 import { vibrate } from './platform/vibration';
 import { useAuthStore } from './stores/auth';
 import { resolveTheme } from './theme/hooks';
-import { getThemeNameRaw, isAdaptiveThemeRaw, resolveStartupTheme, setAdaptiveThemeRaw, setThemeNameRaw, THEME_NAME } from './theme/persistence';
+import {
+  getThemeNameRaw,
+  isAdaptiveThemeRaw,
+  resolveStartupTheme,
+  setAdaptiveThemeRaw,
+  setThemeNameRaw,
+  THEME_NAME,
+} from './theme/persistence';
 import { sp } from './theme/unites';
 import { appStorage } from './storage';
 import { showToast } from './toast';
@@ -115,9 +122,12 @@ describe('theme choice', () => {
     [true, undefined, null, 'light'],
     [false, 'dark', 'light', 'dark'],
     [false, undefined, 'dark', 'light'],
-  ])('resolveTheme(adaptive %p, stored %p, phone %p) = %p', (adaptive, stored, scheme, expected) => {
-    expect(resolveTheme(adaptive, stored, scheme)).toBe(expected);
-  });
+  ])(
+    'resolveTheme(adaptive %p, stored %p, phone %p) = %p',
+    (adaptive, stored, scheme, expected) => {
+      expect(resolveTheme(adaptive, stored, scheme)).toBe(expected);
+    },
+  );
   it('sp reads the spacing scale', () => {
     expect([sp(), sp('xxl'), sp('xs'), sp('lg')]).toEqual([0, 16, 5, 12]);
   });
@@ -129,11 +139,15 @@ describe('conversions', () => {
     const target: Record<string, unknown> = { atob: own };
     installConversions(target);
     expect(target.atob).toBe(own);
-    const b64 = (target.base64FromArrayBuffer as (b: ArrayBuffer) => string)(new Uint8Array([0, 255, 16]).buffer);
+    const b64 = (target.base64FromArrayBuffer as (b: ArrayBuffer) => string)(
+      new Uint8Array([0, 255, 16]).buffer,
+    );
     expect(b64).toBe('AP8Q');
     const back = new Uint8Array((target.arrayBufferFromBase64 as (s: string) => ArrayBuffer)(b64));
     expect(Array.from(back)).toEqual([0, 255, 16]);
-    expect((target.base64FromArrayBuffer as (b: ArrayBuffer) => string)(new ArrayBuffer(0))).toBe('');
+    expect((target.base64FromArrayBuffer as (b: ArrayBuffer) => string)(new ArrayBuffer(0))).toBe(
+      '',
+    );
     expect((target.arrayBufferFromBase64 as (s: string) => ArrayBuffer)('').byteLength).toBe(0);
     expect((target.btoa as (s: string) => string)('\u00ff')).toBe('/w==');
   });
@@ -146,6 +160,8 @@ describe('translations', () => {
     expect(i18n.t('global.static.unknown-state')).toBe('global.static.unknown-state');
     expect(i18n.t('global.status.NEW_CODE', { defaultValue: 'NEW_CODE' })).toBe('NEW_CODE');
     await i18n.changeLanguage('en');
-    expect(i18n.t('global.amountWithCurrency', { amount: '<b>&', currency: 'AFN' })).toBe('<b>& AFN');
+    expect(i18n.t('global.amountWithCurrency', { amount: '<b>&', currency: 'AFN' })).toBe(
+      '<b>& AFN',
+    );
   });
 });

@@ -5,7 +5,8 @@ import { getStorageEncryptionKey } from './platform/storageKey';
 
 function openStorage(): MMKV {
   const encryptionKey = getStorageEncryptionKey();
-  return encryptionKey ? createMMKV({ id: 'mmkv.default', encryptionKey, encryptionType: 'AES-256' })
+  return encryptionKey
+    ? createMMKV({ id: 'mmkv.default', encryptionKey, encryptionType: 'AES-256' })
     : createMMKV();
 }
 
@@ -31,7 +32,11 @@ function useStoredValue<T>(key: string, read: (key: string) => T): T {
     },
     [key],
   );
-  return useSyncExternalStore(subscribe, () => read(key), () => read(key));
+  return useSyncExternalStore(
+    subscribe,
+    () => read(key),
+    () => read(key),
+  );
 }
 
 /** A stored text that redraws its reader when the key changes, wherever it was changed. */

@@ -9,7 +9,12 @@ export interface AmountProps extends TypographyProps {
 }
 
 /** A money text that every tap on any amount hides or shows app-wide. */
-export function Amount({ children, notHideAble = false, onPress: _callerPress, ...rest }: AmountProps) {
+export function Amount({
+  children,
+  notHideAble = false,
+  onPress: _callerPress,
+  ...rest
+}: AmountProps) {
   const { t } = useTranslation();
   const hidden = useHideAmounts();
   return (

@@ -21,7 +21,11 @@ describe('Avatar', () => {
     render(<Avatar name="blue river bank" size={48} />);
     expect(screen.getByText('BR')).toBeTruthy();
     const frame = screen.getByLabelText('blue river bank');
-    expect(StyleSheet.flatten(frame.props.style)).toMatchObject({ width: 48, height: 48, borderRadius: 17 });
+    expect(StyleSheet.flatten(frame.props.style)).toMatchObject({
+      width: 48,
+      height: 48,
+      borderRadius: 17,
+    });
   });
 
   it('with a picture shows it inside the frame and passes other props to it', () => {
@@ -30,6 +34,8 @@ describe('Avatar', () => {
     expect([picture.props.source].flat()).toEqual([{ uri: 'file:///shop.png' }]);
     expect(screen.queryByText('S')).toBeNull();
     expect(screen.UNSAFE_getAllByType(Image)).toHaveLength(1);
-    expect(StyleSheet.flatten(screen.UNSAFE_getAllByType(View)[0].props.style)).toMatchObject({ borderRadius: 18 });
+    expect(StyleSheet.flatten(screen.UNSAFE_getAllByType(View)[0].props.style)).toMatchObject({
+      borderRadius: 18,
+    });
   });
 });

@@ -30,7 +30,13 @@ export function Avatar({ name, source, size = 50, borderRadius, style, ...rest }
   const radius = borderRadius ?? size / 2 - 7;
   if (source) {
     return (
-      <View style={[styles.frame, styles.pictureFrame, { width: size, height: size, borderRadius: radius }]}>
+      <View
+        style={[
+          styles.frame,
+          styles.pictureFrame,
+          { width: size, height: size, borderRadius: radius },
+        ]}
+      >
         <UniImage
           source={source}
           placeholder={userPlaceholder}
@@ -47,7 +53,12 @@ export function Avatar({ name, source, size = 50, borderRadius, style, ...rest }
     <View
       accessibilityRole="image"
       accessibilityLabel={name}
-      style={[styles.frame, styles.initialsFrame, { width: size, height: size, borderRadius: radius }, style]}
+      style={[
+        styles.frame,
+        styles.initialsFrame,
+        { width: size, height: size, borderRadius: radius },
+        style,
+      ]}
     >
       <Typography size="lg">{initialsOf(name)}</Typography>
     </View>
@@ -56,6 +67,10 @@ export function Avatar({ name, source, size = 50, borderRadius, style, ...rest }
 
 const styles = StyleSheet.create((theme) => ({
   frame: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
-  pictureFrame: { backgroundColor: theme.components.card.bg, borderWidth: 2, borderColor: theme.colors.shine },
+  pictureFrame: {
+    backgroundColor: theme.components.card.bg,
+    borderWidth: 2,
+    borderColor: theme.colors.shine,
+  },
   initialsFrame: { borderWidth: 1, borderColor: theme.colors.shine },
 }));

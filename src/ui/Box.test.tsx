@@ -10,7 +10,15 @@ describe('Box', () => {
   it('builds its style from the shorthands and drops handlers and accessibility props', () => {
     const onLayout = jest.fn();
     render(
-      <Box p={4} mt={8} direction="row" gap={6} onLayout={onLayout} accessibilityLabel="panel" testID="box">
+      <Box
+        p={4}
+        mt={8}
+        direction="row"
+        gap={6}
+        onLayout={onLayout}
+        accessibilityLabel="panel"
+        testID="box"
+      >
         <Text>inside</Text>
       </Box>,
     );
@@ -18,7 +26,12 @@ describe('Box', () => {
     expect(screen.queryByTestId('box')).toBeNull();
     const view = screen.UNSAFE_getAllByType(View)[0];
     expect(view.props.onLayout).toBeUndefined();
-    expect(StyleSheet.flatten(view.props.style)).toEqual({ padding: 4, marginTop: 8, flexDirection: 'row', gap: 6 });
+    expect(StyleSheet.flatten(view.props.style)).toEqual({
+      padding: 4,
+      marginTop: 8,
+      flexDirection: 'row',
+      gap: 6,
+    });
     expect(screen.getByText('inside')).toBeTruthy();
   });
 
@@ -31,6 +44,9 @@ describe('Box', () => {
 describe('Spacer', () => {
   it('is an empty view of height and width 0 unless told otherwise', () => {
     render(<Spacer />);
-    expect(StyleSheet.flatten(screen.UNSAFE_getByType(View).props.style)).toMatchObject({ height: 0, width: 0 });
+    expect(StyleSheet.flatten(screen.UNSAFE_getByType(View).props.style)).toMatchObject({
+      height: 0,
+      width: 0,
+    });
   });
 });

@@ -1,5 +1,12 @@
 import type { ReactNode } from 'react';
-import { View, type DimensionValue, type ColorValue, type FlexStyle, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  View,
+  type DimensionValue,
+  type ColorValue,
+  type FlexStyle,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 export interface BoxStyleProps {
   p?: DimensionValue;

@@ -9,7 +9,8 @@ import { Button } from './Button';
 import { FAB } from './FAB';
 import { GradientButton } from './GradientButton';
 
-const flat = (el: { props: { style?: unknown } }): TextStyle => StyleSheet.flatten(el.props.style as TextStyle) ?? {};
+const flat = (el: { props: { style?: unknown } }): TextStyle =>
+  StyleSheet.flatten(el.props.style as TextStyle) ?? {};
 
 describe('GradientButton', () => {
   it('while loading shows a spinner in place of the icon and ignores presses', () => {
@@ -68,14 +69,19 @@ describe('Button', () => {
 
   it('restyles its icon with the title colour and size', () => {
     render(<Button title="Logout" variant="brand" icon={<Text>i</Text>} />);
-    expect(flat(screen.getByText('i'))).toMatchObject({ color: lightTheme.colors.gray100, fontSize: 15 });
+    expect(flat(screen.getByText('i'))).toMatchObject({
+      color: lightTheme.colors.gray100,
+      fontSize: 15,
+    });
   });
 });
 
 describe('FAB', () => {
   it('without size is 56 wide with a 24-point icon; loading keeps full opacity but ignores presses', () => {
     const onPress = jest.fn();
-    const { rerender } = render(<FAB icon={<Text>+</Text>} onPress={onPress} accessibilityLabel="Add" />);
+    const { rerender } = render(
+      <FAB icon={<Text>+</Text>} onPress={onPress} accessibilityLabel="Add" />,
+    );
     const fab = screen.getByRole('button', { name: 'Add' });
     expect(flat(fab)).toMatchObject({ width: 56, height: 56, borderRadius: 28 });
     expect(flat(screen.getByText('+')).fontSize).toBe(24);

@@ -1,5 +1,14 @@
 import { cloneElement, isValidElement, type ReactElement } from 'react';
-import { ActivityIndicator, Pressable, View, type ColorValue, type PressableProps, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  ActivityIndicator,
+  Pressable,
+  View,
+  type ColorValue,
+  type PressableProps,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import Animated from 'react-native-reanimated';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
@@ -56,7 +65,11 @@ export function Button({
   const press = usePressScale();
   const look = buttonLooks[variant ?? 'default'];
   const { fg, face } = lookColors(theme, look);
-  const titleStyle: TextStyle = { fontSize: theme.fs.default, ...(fg ? { color: fg } : null), ...(look?.bold ? { fontWeight: '800' } : null) };
+  const titleStyle: TextStyle = {
+    fontSize: theme.fs.default,
+    ...(fg ? { color: fg } : null),
+    ...(look?.bold ? { fontWeight: '800' } : null),
+  };
   const iconStyle: TextStyle = { fontSize: theme.fs.default, ...(fg ? { color: fg } : null) };
   return (
     <View style={{ flex }}>
@@ -71,7 +84,15 @@ export function Button({
         {...rest}
       >
         <Animated.View style={press.animatedStyle}>
-          <View style={[styles.face, look?.glassEdge ? gs.shine : undefined, face, disabled ? styles.disabled : undefined, style]}>
+          <View
+            style={[
+              styles.face,
+              look?.glassEdge ? gs.shine : undefined,
+              face,
+              disabled ? styles.disabled : undefined,
+              style,
+            ]}
+          >
             {loading ? (
               <ActivityIndicator color={loaderColor} />
             ) : isValidElement(icon) ? (

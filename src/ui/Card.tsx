@@ -23,7 +23,9 @@ const styles = StyleSheet.create((theme, rt) => ({
       transparency: {
         default: {
           backgroundColor:
-            rt.themeName === 'dark' ? theme.components.card.bgWithTransparency.high : theme.components.card.bg,
+            rt.themeName === 'dark'
+              ? theme.components.card.bgWithTransparency.high
+              : theme.components.card.bg,
         },
         low: { backgroundColor: theme.components.card.bgWithTransparency.low },
         medium: { backgroundColor: theme.components.card.bgWithTransparency.medium },

@@ -10,17 +10,42 @@ import { CardNumberInput } from './CardNumberInput';
 
 describe('CardNumberInput', () => {
   it('shows its message only in the error variant, with the BIN and placeholder in error colours', () => {
-    const { rerender } = render(<CardNumberInput bin="603799" placeholder="Card number" error="Card number must be 16 digits" />);
+    const { rerender } = render(
+      <CardNumberInput
+        bin="603799"
+        placeholder="Card number"
+        error="Card number must be 16 digits"
+      />,
+    );
     expect(screen.queryByText('Card number must be 16 digits')).toBeNull();
-    expect(screen.getByPlaceholderText('Card number').props.placeholderTextColor).toBe(`${lightTheme.colors.typography}88`);
+    expect(screen.getByPlaceholderText('Card number').props.placeholderTextColor).toBe(
+      `${lightTheme.colors.typography}88`,
+    );
 
-    rerender(<CardNumberInput bin="603799" placeholder="Card number" error="Card number must be 16 digits" variant="error" />);
+    rerender(
+      <CardNumberInput
+        bin="603799"
+        placeholder="Card number"
+        error="Card number must be 16 digits"
+        variant="error"
+      />,
+    );
     expect(screen.getByText('Card number must be 16 digits')).toBeTruthy();
-    expect(screen.getByPlaceholderText('Card number').props.placeholderTextColor).toBe(`${lightTheme.colors.red700}88`);
+    expect(screen.getByPlaceholderText('Card number').props.placeholderTextColor).toBe(
+      `${lightTheme.colors.red700}88`,
+    );
   });
 
   it('passes other props on to the text input', () => {
-    render(<CardNumberInput placeholder="Card number" keyboardType="numeric" maxLength={12} editable={false} style={{ letterSpacing: 1 }} />);
+    render(
+      <CardNumberInput
+        placeholder="Card number"
+        keyboardType="numeric"
+        maxLength={12}
+        editable={false}
+        style={{ letterSpacing: 1 }}
+      />,
+    );
     const input = screen.getByPlaceholderText('Card number');
     expect(input.props).toMatchObject({ keyboardType: 'numeric', maxLength: 12, editable: false });
     expect(StyleSheet.flatten(input.props.style).letterSpacing).toBe(1);

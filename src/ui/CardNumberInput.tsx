@@ -24,7 +24,19 @@ interface BaseProps extends CardNumberInputProps {
   shadow: string;
 }
 
-export function CardNumberInputBase({ Input, shadow, bin, variant, error, flex, style, numberOfLines = 1, accessibilityLabel, ref, ...rest }: BaseProps) {
+export function CardNumberInputBase({
+  Input,
+  shadow,
+  bin,
+  variant,
+  error,
+  flex,
+  style,
+  numberOfLines = 1,
+  accessibilityLabel,
+  ref,
+  ...rest
+}: BaseProps) {
   const { theme, rt } = useUnistyles();
   const colors = inputColors(theme, resolveInputLook(variant));
   const binPrefix = bin ? (
@@ -32,7 +44,10 @@ export function CardNumberInputBase({ Input, shadow, bin, variant, error, flex, 
       {formatCardNumber(bin)}
     </Typography>
   ) : null;
-  const placeholder = variant === 'error' ? withAlpha(theme.colors.red700, '88') : withAlpha(theme.colors.typography, '88');
+  const placeholder =
+    variant === 'error'
+      ? withAlpha(theme.colors.red700, '88')
+      : withAlpha(theme.colors.typography, '88');
   return (
     <InputFrame
       variant={variant}

@@ -7,13 +7,26 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ContactsSheet } from './ContactsSheet';
 import { PhoneField } from './fields/PhoneField';
-import { getPhoneContacts, requestContactsPermission, type PhoneContact } from './platform/contacts';
+import {
+  getPhoneContacts,
+  requestContactsPermission,
+  type PhoneContact,
+} from './platform/contacts';
 import { addFormTexts } from './testing/formTexts';
 import type { UniSheetModalRef } from './UniSheetModal';
 
-jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('./testing/sheetHost').bottomSheetWithState());
-jest.mock('./platform/contacts', () => ({ requestContactsPermission: jest.fn(), getPhoneContacts: jest.fn() }));
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true, loadAsync: () => Promise.resolve() }));
+jest.mock('@gorhom/bottom-sheet', () =>
+  jest.requireActual('./testing/sheetHost').bottomSheetWithState(),
+);
+jest.mock('./platform/contacts', () => ({
+  requestContactsPermission: jest.fn(),
+  getPhoneContacts: jest.fn(),
+}));
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: () => Promise.resolve(),
+}));
 
 addFormTexts();
 
@@ -27,8 +40,13 @@ const book: PhoneContact[] = [
   { id: '4', name: 'Uncle', phoneNumbers: [] },
 ];
 
-const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 47, left: 0, right: 0, bottom: 34 } };
-const wrapper = ({ children }: { children: ReactNode }) => <SafeAreaProvider initialMetrics={metrics}>{children}</SafeAreaProvider>;
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 47, left: 0, right: 0, bottom: 34 },
+};
+const wrapper = ({ children }: { children: ReactNode }) => (
+  <SafeAreaProvider initialMetrics={metrics}>{children}</SafeAreaProvider>
+);
 
 async function open(ref: { current: UniSheetModalRef | null }) {
   await act(async () => ref.current!.present());
@@ -94,17 +112,20 @@ describe('ContactsSheet', () => {
   it.each([
     ['Shop', '\u200E+93 70 123 4567'],
     ['SHOPPING mall', '\u200E+93 70 111 2223'],
-  ])('picking %p closes the sheet and hands over the display form %p', async (name, phoneNumber) => {
-    askPermission.mockResolvedValue(true);
-    readContacts.mockResolvedValue(book);
-    const onSelect = jest.fn();
-    const ref = createRef<UniSheetModalRef>();
-    render(<ContactsSheet bottomSheetModalRef={ref} onSelect={onSelect} />, { wrapper });
-    await open(ref);
-    fireEvent.press(await screen.findByRole('button', { name }));
-    expect(onSelect).toHaveBeenCalledWith({ name, phoneNumber });
-    expect(screen.queryByText('Contacts')).toBeNull();
-  });
+  ])(
+    'picking %p closes the sheet and hands over the display form %p',
+    async (name, phoneNumber) => {
+      askPermission.mockResolvedValue(true);
+      readContacts.mockResolvedValue(book);
+      const onSelect = jest.fn();
+      const ref = createRef<UniSheetModalRef>();
+      render(<ContactsSheet bottomSheetModalRef={ref} onSelect={onSelect} />, { wrapper });
+      await open(ref);
+      fireEvent.press(await screen.findByRole('button', { name }));
+      expect(onSelect).toHaveBeenCalledWith({ name, phoneNumber });
+      expect(screen.queryByText('Contacts')).toBeNull();
+    },
+  );
 
   it('picking a contact without a number only closes the sheet', async () => {
     askPermission.mockResolvedValue(true);
@@ -128,12 +149,23 @@ describe('PhoneField with the contacts sheet', () => {
     function Form() {
       const { control, getValues } = useForm({ defaultValues: { mobile: '' } });
       getMobile = () => getValues('mobile');
-      return <PhoneField control={control} name="mobile" placeholder="Phone" showIcon onSelect={onSelect} />;
+      return (
+        <PhoneField
+          control={control}
+          name="mobile"
+          placeholder="Phone"
+          showIcon
+          onSelect={onSelect}
+        />
+      );
     }
     render(<Form />, { wrapper });
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Contacts' })));
     fireEvent.press(await screen.findByRole('button', { name: 'Workshop' }));
-    expect(onSelect).toHaveBeenCalledWith({ name: 'Workshop', phoneNumber: '\u200E+93 79 911 1222' });
+    expect(onSelect).toHaveBeenCalledWith({
+      name: 'Workshop',
+      phoneNumber: '\u200E+93 79 911 1222',
+    });
     expect(getMobile()).toBe('');
   });
 });

@@ -7,7 +7,11 @@ import { StyleSheet } from 'react-native-unistyles';
 
 import { Avatar } from './Avatar';
 import { contactNumberForPick } from './phone';
-import { getPhoneContacts, requestContactsPermission, type PhoneContact } from './platform/contacts';
+import {
+  getPhoneContacts,
+  requestContactsPermission,
+  type PhoneContact,
+} from './platform/contacts';
 import { SheetTextInput } from './SheetTextInput';
 import { Spacer } from './Spacer';
 import { Typography } from './Typography';
@@ -68,7 +72,13 @@ export function ContactsSheet({ bottomSheetModalRef, onSelect }: ContactsSheetPr
         if (index === 0) load();
       }}
     >
-      <ContactsList rows={rows} loading={loading} search={search} onSearch={setSearch} onPick={pick} />
+      <ContactsList
+        rows={rows}
+        loading={loading}
+        search={search}
+        onSearch={setSearch}
+        onPick={pick}
+      />
     </UniSheetModal>
   );
 }
@@ -102,10 +112,19 @@ function ContactsList({ rows, loading, search, onSearch, onPick }: ContactsListP
         </View>
       }
       ListEmptyComponent={
-        loading ? <UniActivityIndicator /> : <Typography textAlign="center">{t('global.noContactsAvailable')}</Typography>
+        loading ? (
+          <UniActivityIndicator />
+        ) : (
+          <Typography textAlign="center">{t('global.noContactsAvailable')}</Typography>
+        )
       }
       renderItem={({ item }: { item: PhoneContact }) => (
-        <Pressable accessibilityRole="button" accessibilityLabel={item.name} onPress={() => onPick(item)} style={styles.row}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={item.name}
+          onPress={() => onPick(item)}
+          style={styles.row}
+        >
           <Avatar
             size={48}
             name={item.name}

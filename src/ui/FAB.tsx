@@ -1,12 +1,20 @@
 import { cloneElement, isValidElement, type ReactElement } from 'react';
-import { ActivityIndicator, Pressable, type PressableProps, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  ActivityIndicator,
+  Pressable,
+  type PressableProps,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
 import { lookColors } from './Button';
 import { buttonLooks } from './buttonVariants';
 import { withAlpha } from './tokens';
 
-export type FABVariant = 'default' | 'secondary' | 'info' | 'warning' | 'error' | 'success' | 'brand';
+export type FABVariant =
+  'default' | 'secondary' | 'info' | 'warning' | 'error' | 'success' | 'brand';
 export type FABSize = 'small' | 'default' | 'large';
 
 export interface FABProps extends Omit<PressableProps, 'children' | 'style'> {
@@ -25,12 +33,25 @@ const fabSizes: Record<FABSize, { side: number; radius: number; iconSize: number
 };
 
 /** A floating round action; `loading` stops presses but, unlike `disabled`, does not dim. */
-export function FAB({ icon, variant, size, loading = false, disabled = false, style, ...rest }: FABProps) {
+export function FAB({
+  icon,
+  variant,
+  size,
+  loading = false,
+  disabled = false,
+  style,
+  ...rest
+}: FABProps) {
   const { theme } = useUnistyles();
   const { fg, face } = lookColors(theme, buttonLooks[variant ?? 'default']);
   const dims = fabSizes[size ?? 'default'];
-  const frame: ViewStyle = dims ? { width: dims.side, height: dims.side, borderRadius: dims.radius } : {};
-  const iconStyle: TextStyle = { ...(fg ? { color: fg } : null), ...(dims ? { fontSize: dims.iconSize } : null) };
+  const frame: ViewStyle = dims
+    ? { width: dims.side, height: dims.side, borderRadius: dims.radius }
+    : {};
+  const iconStyle: TextStyle = {
+    ...(fg ? { color: fg } : null),
+    ...(dims ? { fontSize: dims.iconSize } : null),
+  };
   return (
     <Pressable
       accessibilityRole="button"

@@ -49,7 +49,10 @@ export function GradientButton({
         {...rest}
       >
         <Animated.View style={press.animatedStyle}>
-          <UniLinearGradient colors={[theme.colors.brandLighter, theme.colors.brandDarker]} style={styles.face}>
+          <UniLinearGradient
+            colors={[theme.colors.brandLighter, theme.colors.brandDarker]}
+            style={styles.face}
+          >
             {loading ? <UniActivityIndicator color={theme.colors.gray50} /> : icon}
             {title ? <Typography color="light">{title}</Typography> : null}
           </UniLinearGradient>

@@ -44,11 +44,25 @@ export function inputColors(theme: AppTheme, look: InputLook | undefined) {
 function restyleIcon(icon: ReactNode, tint: string | undefined): ReactNode {
   if (!isValidElement(icon)) return icon;
   const el = icon as IconElement;
-  return cloneElement(el, { style: [el.props.style, { opacity: 0.6 }, tint ? { color: tint } : undefined] });
+  return cloneElement(el, {
+    style: [el.props.style, { opacity: 0.6 }, tint ? { color: tint } : undefined],
+  });
 }
 
 /** Label, box and message shared by every text-like input of the kit. */
-export function InputFrame({ label, leftIcon, rightIcon, prefix, suffix, variant, error, flex, defaultBackground, shadow, children }: InputFrameProps) {
+export function InputFrame({
+  label,
+  leftIcon,
+  rightIcon,
+  prefix,
+  suffix,
+  variant,
+  error,
+  flex,
+  defaultBackground,
+  shadow,
+  children,
+}: InputFrameProps) {
   const { theme } = useUnistyles();
   const look = resolveInputLook(variant);
   const colors = inputColors(theme, look);
@@ -93,7 +107,10 @@ const styles = StyleSheet.create((theme) => ({
 }));
 
 /** Text style of the typing area, plain so that third-party inputs receive it too. */
-export function textAreaStyle(color: string | undefined, fontFamily: string | undefined): TextStyle {
+export function textAreaStyle(
+  color: string | undefined,
+  fontFamily: string | undefined,
+): TextStyle {
   return {
     flexGrow: 1,
     flexShrink: 0,

@@ -5,7 +5,9 @@ import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
 import { CardNumberInputBase, type CardNumberInputProps } from './CardNumberInput';
 
 // The sheet input's own ref type wraps the platform input; callers only focus it.
-const SheetInput = BottomSheetTextInput as unknown as ComponentType<RNTextInputProps & { ref?: Ref<RNTextInput> }>;
+const SheetInput = BottomSheetTextInput as unknown as ComponentType<
+  RNTextInputProps & { ref?: Ref<RNTextInput> }
+>;
 
 /** The card-number input for use inside a bottom sheet, which it keeps above the keyboard. */
 export function SheetCardNumberInput(props: CardNumberInputProps) {

@@ -1,5 +1,11 @@
 import { useMemo } from 'react';
-import { View, type ImageStyle, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
+import {
+  View,
+  type ImageStyle,
+  type StyleProp,
+  type ViewProps,
+  type ViewStyle,
+} from 'react-native';
 import { BlurView } from 'expo-blur';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
@@ -47,14 +53,28 @@ export function SheetMockup(props: SheetMockupProps) {
   return resolved === 'light' ? <LightMockup {...props} /> : <DarkMockup {...props} />;
 }
 
-function LightMockup({ mt = 16, pt = 16, variant: _variant, lightOnly: _lightOnly, style, wrapperStyle, children, ...rest }: SheetMockupProps) {
+function LightMockup({
+  mt = 16,
+  pt = 16,
+  variant: _variant,
+  lightOnly: _lightOnly,
+  style,
+  wrapperStyle,
+  children,
+  ...rest
+}: SheetMockupProps) {
   const { theme, rt } = useUnistyles();
   // Upside down; left-to-right layouts also mirror it, so right-to-left shows the mirror image.
   const transform = rt.rtl ? [{ rotate: '180deg' }] : [{ rotate: '180deg' }, { scaleX: -1 }];
   return (
     <View style={[styles.surface(mt), styles.lightSurface, wrapperStyle]}>
       <View style={styles.texture} pointerEvents="none">
-        <Image source={lightTexture} contentFit="contain" tintColor={theme.colors.gray400} style={[textureFill, { transform }]} />
+        <Image
+          source={lightTexture}
+          contentFit="contain"
+          tintColor={theme.colors.gray400}
+          style={[textureFill, { transform }]}
+        />
       </View>
       <View style={[styles.content(pt), style]} {...rest}>
         {children}
@@ -63,11 +83,25 @@ function LightMockup({ mt = 16, pt = 16, variant: _variant, lightOnly: _lightOnl
   );
 }
 
-function DarkMockup({ mt = 16, pt = 16, variant = '1', lightOnly = false, style, wrapperStyle, children, ...rest }: SheetMockupProps) {
+function DarkMockup({
+  mt = 16,
+  pt = 16,
+  variant = '1',
+  lightOnly = false,
+  style,
+  wrapperStyle,
+  children,
+  ...rest
+}: SheetMockupProps) {
   const { theme } = useUnistyles();
   const preset = gradientPresets[variant] ?? gradientPresets['1'];
   const colors = useMemo(
-    () => preset.alphas.map((alpha) => `${theme.colors.natural300}${alpha}`) as [string, string, ...string[]],
+    () =>
+      preset.alphas.map((alpha) => `${theme.colors.natural300}${alpha}`) as [
+        string,
+        string,
+        ...string[],
+      ],
     [preset, theme.colors.natural300],
   );
   if (lightOnly) {
@@ -76,7 +110,13 @@ function DarkMockup({ mt = 16, pt = 16, variant = '1', lightOnly = false, style,
   return (
     <View style={[styles.surface(mt), wrapperStyle]}>
       <UniBlurView intensity={100} tint="dark" style={styles.fill} />
-      <UniLinearGradient colors={colors} start={preset.start} end={preset.end} style={[styles.content(pt), style]} {...rest}>
+      <UniLinearGradient
+        colors={colors}
+        start={preset.start}
+        end={preset.end}
+        style={[styles.content(pt), style]}
+        {...rest}
+      >
         {children}
       </UniLinearGradient>
     </View>

@@ -8,7 +8,8 @@ import { lightTheme } from '@/core/theme/themes';
 import { SheetTextInput } from './SheetTextInput';
 import { TextInput } from './TextInput';
 
-const colorOf = (el: { props: { style?: unknown } }) => StyleSheet.flatten(el.props.style as TextStyle)?.color;
+const colorOf = (el: { props: { style?: unknown } }) =>
+  StyleSheet.flatten(el.props.style as TextStyle)?.color;
 
 describe('TextInput', () => {
   it('shows the message only in the error variant, in the error look', () => {
@@ -23,14 +24,34 @@ describe('TextInput', () => {
   });
 
   it('tints its icons with the variant colour at reduced opacity', () => {
-    render(<TextInput variant="success" leftIcon={<Text>L</Text>} rightIcon={<Text style={{ color: 'pink' }}>R</Text>} />);
-    expect(StyleSheet.flatten(screen.getByText('L').props.style)).toMatchObject({ opacity: 0.6, color: lightTheme.colors.green700 });
-    expect(StyleSheet.flatten(screen.getByText('R').props.style)).toMatchObject({ opacity: 0.6, color: lightTheme.colors.green700 });
+    render(
+      <TextInput
+        variant="success"
+        leftIcon={<Text>L</Text>}
+        rightIcon={<Text style={{ color: 'pink' }}>R</Text>}
+      />,
+    );
+    expect(StyleSheet.flatten(screen.getByText('L').props.style)).toMatchObject({
+      opacity: 0.6,
+      color: lightTheme.colors.green700,
+    });
+    expect(StyleSheet.flatten(screen.getByText('R').props.style)).toMatchObject({
+      opacity: 0.6,
+      color: lightTheme.colors.green700,
+    });
   });
 
   it('always uses the "done" return key and passes the rest on to the platform input', () => {
     const onSubmitEditing = jest.fn();
-    render(<TextInput placeholder="Note" returnKeyType="next" maxLength={5} onSubmitEditing={onSubmitEditing} label="Note" />);
+    render(
+      <TextInput
+        placeholder="Note"
+        returnKeyType="next"
+        maxLength={5}
+        onSubmitEditing={onSubmitEditing}
+        label="Note"
+      />,
+    );
     const input = screen.getByLabelText('Note');
     expect(input.props.returnKeyType).toBe('done');
     expect(input.props.maxLength).toBe(5);

@@ -12,8 +12,17 @@ export function TutorIcon({ mode }: TutorIconProps & Record<string, unknown>) {
   const { t } = useTranslation();
   return (
     <Link href={{ pathname: '/(app)/(dashboard)/(main)/tutorial', params: { mode } }} asChild>
-      <Pressable accessibilityRole="link" accessibilityLabel={t('screens.navigation.tutorial')} hitSlop={8}>
-        <ThemedIcon family="FontAwesome6" name="circle-info" size={21} style={{ paddingHorizontal: 4 }} />
+      <Pressable
+        accessibilityRole="link"
+        accessibilityLabel={t('screens.navigation.tutorial')}
+        hitSlop={8}
+      >
+        <ThemedIcon
+          family="FontAwesome6"
+          name="circle-info"
+          size={21}
+          style={{ paddingHorizontal: 4 }}
+        />
       </Pressable>
     </Link>
   );

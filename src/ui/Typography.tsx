@@ -36,7 +36,8 @@ export function Typography({ color, size, weight, textAlign, style, ...rest }: T
   const fontFamily = getFontFamily();
   const variantExtras: TextStyle = {};
   // A link without a weight of its own stands out a little from body text.
-  if (color === 'link' && (weight === undefined || weight === 'default')) variantExtras.fontWeight = '500';
+  if (color === 'link' && (weight === undefined || weight === 'default'))
+    variantExtras.fontWeight = '500';
   if (textAlign) variantExtras.textAlign = textAlign;
   return (
     <Text

@@ -4,7 +4,11 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { UniCheckbox } from './UniCheckbox';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true, loadAsync: () => Promise.resolve() }));
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: () => Promise.resolve(),
+}));
 
 describe('UniCheckbox', () => {
   it.each([
@@ -13,7 +17,9 @@ describe('UniCheckbox', () => {
     [true, false],
   ])('with value %p reports %p when tapped', (value, next) => {
     const onValueChange = jest.fn();
-    render(<UniCheckbox value={value} onValueChange={onValueChange} accessibilityLabel="Hide amounts" />);
+    render(
+      <UniCheckbox value={value} onValueChange={onValueChange} accessibilityLabel="Hide amounts" />,
+    );
     const box = screen.getByRole('checkbox', { name: 'Hide amounts' });
     if (value) expect(box).toBeChecked();
     else expect(box).not.toBeChecked();

@@ -77,7 +77,12 @@ describe('cardNumberToStore', () => {
     // Digits typed after the prefix that merely start like the BIN are still the part after it.
     ['typed digits that begin like the BIN keep the BIN', '6037 9912 34', bin, '6037996037991234'],
     ['a short start like the BIN keeps the BIN', '6037', bin, '6037996037'],
-    ['a pasted full number with its BIN is stored once', '6037 9912 3456 7890', bin, '6037991234567890'],
+    [
+      'a pasted full number with its BIN is stored once',
+      '6037 9912 3456 7890',
+      bin,
+      '6037991234567890',
+    ],
     ['asterisks of a masked number fall away', '**** **78 901', bin, '60379978901'],
     ['no bank chosen: the digits as typed', '1234 5', '', '12345'],
     ['clearing leaves the BIN', '', bin, bin],

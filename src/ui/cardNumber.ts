@@ -10,7 +10,11 @@ function groups(text: string, size: number, separator: string): string {
 }
 
 /** Every digit of the value, in groups from the left; other characters fall away. */
-export function formatCardNumber(value: string | null | undefined, groupSize = 4, separator = ' '): string {
+export function formatCardNumber(
+  value: string | null | undefined,
+  groupSize = 4,
+  separator = ' ',
+): string {
   const digits = digitsOf(value);
   if (!digits) return '';
   return groups(digits, groupSize > 0 ? groupSize : 4, separator);
@@ -55,7 +59,11 @@ export function cardNumberToStore(text: string, bin: string): string {
 }
 
 /** The text shown after the BIN prefix: a saved card stays masked until it is edited. */
-export function cardNumberToShow(value: string | null | undefined, bin: string, savedNumbers: readonly string[]): string {
+export function cardNumberToShow(
+  value: string | null | undefined,
+  bin: string,
+  savedNumbers: readonly string[],
+): string {
   const whole = value ?? '';
   const rest = bin && whole.startsWith(bin) ? whole.slice(bin.length) : whole;
   return whole && savedNumbers.includes(whole) ? maskCardNumber(rest) : formatCardNumber(rest);

@@ -7,7 +7,9 @@ export type ApsServiceName = keyof typeof APS_SERVICE_IDS;
 
 /** The bill service a payment service id names ("ASYCUDA", "SIGTAS"), or nothing. */
 export function getApsServiceName(id: string | null | undefined): ApsServiceName | undefined {
-  const entry = (Object.entries(APS_SERVICE_IDS) as [ApsServiceName, string][]).find(([, value]) => value === id);
+  const entry = (Object.entries(APS_SERVICE_IDS) as [ApsServiceName, string][]).find(
+    ([, value]) => value === id,
+  );
   return entry?.[0];
 }
 

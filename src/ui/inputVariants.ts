@@ -29,5 +29,9 @@ export const inputLooks: Record<InputVariant, InputLook> = {
     tint: token('green700'),
     placeholder: token('placeholder'),
   },
-  transparent: { border: token('shine'), background: () => 'transparent', placeholder: token('placeholder') },
+  transparent: {
+    border: token('shine'),
+    background: () => 'transparent',
+    placeholder: token('placeholder'),
+  },
 };

@@ -1,7 +1,12 @@
 import { GlobalMobilePattern } from '@/core/config';
 import { getCleanPhoneNumber } from '@/core/format';
 
-import { cleanPhoneInput, contactNumberForPick, phoneFieldDigits, visiblePhoneDigits } from './phone';
+import {
+  cleanPhoneInput,
+  contactNumberForPick,
+  phoneFieldDigits,
+  visiblePhoneDigits,
+} from './phone';
 
 describe('cleanPhoneInput', () => {
   it.each([
@@ -58,6 +63,8 @@ describe('contactNumberForPick', () => {
   });
 
   it('hands over the display form of a number the mobile pattern accepts once cleaned', () => {
-    expect(GlobalMobilePattern.test(getCleanPhoneNumber(contactNumberForPick('+93 79 876 5432')))).toBe(true);
+    expect(
+      GlobalMobilePattern.test(getCleanPhoneNumber(contactNumberForPick('+93 79 876 5432'))),
+    ).toBe(true);
   });
 });

@@ -16,7 +16,10 @@ export function usePressScale() {
   };
 }
 
-export function chain<E = GestureResponderEvent>(own: (e: E) => void, caller?: ((e: E) => void) | null) {
+export function chain<E = GestureResponderEvent>(
+  own: (e: E) => void,
+  caller?: ((e: E) => void) | null,
+) {
   return (e: E) => {
     own(e);
     caller?.(e);

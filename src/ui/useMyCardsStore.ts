@@ -20,7 +20,9 @@ export const useMyCardsStore = create<MyCardsState>()((set) => ({
   myCards: [],
   addCard: (card) =>
     set((state) =>
-      state.myCards.some((c) => c.cardNumber === card.cardNumber) ? state : { myCards: [...state.myCards, card] },
+      state.myCards.some((c) => c.cardNumber === card.cardNumber)
+        ? state
+        : { myCards: [...state.myCards, card] },
     ),
   removeCard: (cardNumber) =>
     set((state) =>

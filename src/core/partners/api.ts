@@ -58,7 +58,11 @@ export function getAgentsListByDistrict(districtId: number) {
   });
 }
 
-export function deactiveAgentWithMigration(body: { reason: string; agentId: number; replacementAgentId: number }) {
+export function deactiveAgentWithMigration(body: {
+  reason: string;
+  agentId: number;
+  replacementAgentId: number;
+}) {
   return apiClient.post('/api/partners/deactivate-with-migration', body);
 }
 
@@ -70,8 +74,14 @@ export function updateCreditLimit(body: CreditLimitBody) {
   return apiClient.patch(`/api/partners/${pathId(body.partnerId)}/credit-limits`, body);
 }
 
-export function getCommissionBenefits(params: { partnerId: number; startDate: string; endDate: string }) {
-  return apiClient.get<CommissionSummary>('/api/srf-hawalas/partner-commission-summary', { params });
+export function getCommissionBenefits(params: {
+  partnerId: number;
+  startDate: string;
+  endDate: string;
+}) {
+  return apiClient.get<CommissionSummary>('/api/srf-hawalas/partner-commission-summary', {
+    params,
+  });
 }
 
 export function registerCustomerByAgent(body: object) {
@@ -79,7 +89,10 @@ export function registerCustomerByAgent(body: object) {
 }
 
 export function searchCustomerByMobile(body: { mobile: string }) {
-  return apiClient.post<DataEnvelope<CustomerSearchResult[]>>('/api/app/customers/findByMobile', body);
+  return apiClient.post<DataEnvelope<CustomerSearchResult[]>>(
+    '/api/app/customers/findByMobile',
+    body,
+  );
 }
 
 export function listPendingPartners(page: number, partnerId: number, filters?: CriteriaFilter) {
@@ -105,7 +118,10 @@ export function changePartnerLanguage(code: string) {
 }
 
 export function changeAvatar(body: { userId: number; image: string }) {
-  return apiClient.post<DataEnvelope<{ imageName: string }>>('/user/api/app/user/changeProfileImage', body);
+  return apiClient.post<DataEnvelope<{ imageName: string }>>(
+    '/user/api/app/user/changeProfileImage',
+    body,
+  );
 }
 
 /** An image source for the profile picture; the download needs the bearer token. */

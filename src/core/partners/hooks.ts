@@ -1,4 +1,10 @@
-import { useMutation, useQuery, useQueryClient, type QueryClient, type QueryKey } from '@tanstack/react-query';
+import {
+  useMutation,
+  useQuery,
+  useQueryClient,
+  type QueryClient,
+  type QueryKey,
+} from '@tanstack/react-query';
 import { router } from 'expo-router';
 import { useEffect } from 'react';
 
@@ -65,7 +71,11 @@ export function usePartnersList(listName: string, filters?: CriteriaFilter) {
 }
 
 /** A query that runs only while its id is set, and fetches again whenever the id changes to one. */
-function useQueryForSetId<T>(queryKey: QueryKey, id: number | null | undefined, fetch: (id: number) => Promise<T>) {
+function useQueryForSetId<T>(
+  queryKey: QueryKey,
+  id: number | null | undefined,
+  fetch: (id: number) => Promise<T>,
+) {
   const query = useQuery({
     queryKey,
     queryFn: () => fetch(id as number),
@@ -79,12 +89,24 @@ export const useSinglePartner = (id: number | null | undefined) =>
   useQueryForSetId(keys.singlePartner(id as number), id, getSinglePartner);
 
 export const usePartnersListByDistrict = (districtId: number | null | undefined) =>
-  useQueryForSetId(keys.partnersByDistrict(districtId as number), districtId, getPartnersListByDistrict);
+  useQueryForSetId(
+    keys.partnersByDistrict(districtId as number),
+    districtId,
+    getPartnersListByDistrict,
+  );
 
 export const useAgentsListByDistrict = (districtId: number | null | undefined) =>
-  useQueryForSetId(keys.agentsByDistrict(districtId as number), districtId, getAgentsListByDistrict);
+  useQueryForSetId(
+    keys.agentsByDistrict(districtId as number),
+    districtId,
+    getAgentsListByDistrict,
+  );
 
-export function useCommissionBenefits(params: { partnerId: number; startDate: string; endDate: string }) {
+export function useCommissionBenefits(params: {
+  partnerId: number;
+  startDate: string;
+  endDate: string;
+}) {
   return useQuery({
     queryKey: keys.commissionBenefits(params),
     queryFn: () => getCommissionBenefits(params),
@@ -104,7 +126,11 @@ export function useDeactiveAgentWithMigration() {
   return useMutation({
     mutationFn: deactiveAgentWithMigration,
     onSuccess: () => {
-      showToast({ type: 'success', text1: i18n.t('success'), text2: i18n.t('settings.accountHasBeenDeactivated') });
+      showToast({
+        type: 'success',
+        text1: i18n.t('success'),
+        text2: i18n.t('settings.accountHasBeenDeactivated'),
+      });
       void client.invalidateQueries({ queryKey: ['agents-list'] });
       router.back();
     },
@@ -116,7 +142,11 @@ export function useDeactiveCustomer() {
   return useMutation({
     mutationFn: deactiveCustomer,
     onSuccess: () => {
-      showToast({ type: 'success', text1: i18n.t('success'), text2: i18n.t('forms.successMessage.deactiveAccount') });
+      showToast({
+        type: 'success',
+        text1: i18n.t('success'),
+        text2: i18n.t('forms.successMessage.deactiveAccount'),
+      });
       void client.invalidateQueries({ queryKey: ['customers-list'] });
       router.back();
     },

@@ -22,7 +22,11 @@ const membership = (id: number) => ({ id, firstName: `M${id}`, isCustomer: true 
 beforeEach(() => {
   jest.clearAllMocks();
   useAuthStore.getState().logout();
-  useAuthStore.getState().setAuth({ authenticated: true, id_token: 't', account: { ...useAuthStore.getState().account, id: 3 } });
+  useAuthStore.getState().setAuth({
+    authenticated: true,
+    id_token: 't',
+    account: { ...useAuthStore.getState().account, id: 3 },
+  });
 });
 
 describe('my memberships', () => {
@@ -39,14 +43,23 @@ describe('my memberships', () => {
 
 describe('single partner', () => {
   it('copies name into firstName', async () => {
-    server.use(http.get(api('/api/partners/5'), () => HttpResponse.json({ id: 5, name: 'Zarghuna', firstName: 'other' })));
+    server.use(
+      http.get(api('/api/partners/5'), () =>
+        HttpResponse.json({ id: 5, name: 'Zarghuna', firstName: 'other' }),
+      ),
+    );
     const reply = await getSinglePartner(5);
     expect(reply.data.firstName).toBe('Zarghuna');
   });
 
   it('makes no request while the id is 0', async () => {
     const seen = jest.fn();
-    server.use(http.get(api('/api/partners/0'), () => { seen(); return HttpResponse.json({}); }));
+    server.use(
+      http.get(api('/api/partners/0'), () => {
+        seen();
+        return HttpResponse.json({});
+      }),
+    );
     const client = testQueryClient();
     renderHook(() => useSinglePartner(0), { wrapper: queryWrapper(client) });
     await act(() => new Promise((r) => setTimeout(r, 50)));
@@ -58,28 +71,58 @@ describe('single partner', () => {
     server.use(
       http.get(api('/api/partners/5'), () => {
         gets++;
-        return HttpResponse.json({ id: 5, name: 'A', balanceList: [{ id: 1, maxCredit: 10 }, { id: 2, maxCredit: 20 }] });
+        return HttpResponse.json({
+          id: 5,
+          name: 'A',
+          balanceList: [
+            { id: 1, maxCredit: 10 },
+            { id: 2, maxCredit: 20 },
+          ],
+        });
       }),
-      http.patch(api('/api/partners/5/credit-limits'), () => new HttpResponse(null, { status: 200 })),
+      http.patch(
+        api('/api/partners/5/credit-limits'),
+        () => new HttpResponse(null, { status: 200 }),
+      ),
     );
     const client = testQueryClient();
-    const { result } = renderHook(() => ({ partner: useSinglePartner(5), update: useUpdateCreditLimit() }), {
-      wrapper: queryWrapper(client),
-    });
+    const { result } = renderHook(
+      () => ({ partner: useSinglePartner(5), update: useUpdateCreditLimit() }),
+      {
+        wrapper: queryWrapper(client),
+      },
+    );
     await waitFor(() => expect(result.current.partner.data).toBeDefined());
     const before = gets;
-    await act(() => result.current.update.mutateAsync({ partnerId: 5, currencyId: 1, maxCredit: 99 }));
-    expect(result.current.partner.data?.data.balanceList).toEqual([{ id: 1, maxCredit: 99 }, { id: 2, maxCredit: 20 }]);
+    await act(() =>
+      result.current.update.mutateAsync({ partnerId: 5, currencyId: 1, maxCredit: 99 }),
+    );
+    expect(result.current.partner.data?.data.balanceList).toEqual([
+      { id: 1, maxCredit: 99 },
+      { id: 2, maxCredit: 20 },
+    ]);
     expect(gets).toBe(before);
-    expect(showToast).toHaveBeenCalledWith({ type: 'success', text2: expect.stringContaining('successfully') });
+    expect(showToast).toHaveBeenCalledWith({
+      type: 'success',
+      text2: expect.stringContaining('successfully'),
+    });
   });
 });
 
 describe('lists and searches', () => {
   it('leaves absent filters out of the query, and a filter overrides the paging', async () => {
     let url: URL | undefined;
-    server.use(http.get(api('/api/partners'), ({ request }) => { url = new URL(request.url); return HttpResponse.json([]); }));
-    await getPartnersList(0, { 'nameOrLastName.contains': undefined, 'isAgent.equals': true, size: 1000 });
+    server.use(
+      http.get(api('/api/partners'), ({ request }) => {
+        url = new URL(request.url);
+        return HttpResponse.json([]);
+      }),
+    );
+    await getPartnersList(0, {
+      'nameOrLastName.contains': undefined,
+      'isAgent.equals': true,
+      size: 1000,
+    });
     expect(url?.searchParams.has('nameOrLastName.contains')).toBe(false);
     expect(url?.searchParams.get('isAgent.equals')).toBe('true');
     expect(url?.searchParams.get('size')).toBe('1000');
@@ -87,9 +130,15 @@ describe('lists and searches', () => {
   });
 
   it('a failed customer search neither vibrates nor toasts', async () => {
-    server.use(http.post(api('/api/app/customers/findByMobile'), () => HttpResponse.json({ message: 'no' }, { status: 404 })));
+    server.use(
+      http.post(api('/api/app/customers/findByMobile'), () =>
+        HttpResponse.json({ message: 'no' }, { status: 404 }),
+      ),
+    );
     const client = testQueryClient();
-    const { result } = renderHook(() => useSearchCustomerByMobile('search'), { wrapper: queryWrapper(client) });
+    const { result } = renderHook(() => useSearchCustomerByMobile('search'), {
+      wrapper: queryWrapper(client),
+    });
     await act(async () => {
       await result.current.mutateAsync({ mobile: '+93701234567' }).catch(() => undefined);
     });

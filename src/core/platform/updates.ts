@@ -4,7 +4,12 @@ export interface UpdateService {
   check(): Promise<boolean>;
   fetch(): Promise<void>;
   reload(): Promise<void>;
-  info(): { channel: string | null; runtimeVersion: string | null; updateId: string | null; createdAt: Date | null };
+  info(): {
+    channel: string | null;
+    runtimeVersion: string | null;
+    updateId: string | null;
+    createdAt: Date | null;
+  };
 }
 
 export const updateService: UpdateService = {

@@ -45,7 +45,8 @@ export function useFetchBalance() {
   const reply = query.data;
   useEffect(() => {
     // Rows are taken as the server sends them; a reply that is not a list leaves the store alone.
-    if (reply && Array.isArray(reply.data)) useBalanceStore.getState().setBalance({ currencies: reply.data });
+    if (reply && Array.isArray(reply.data))
+      useBalanceStore.getState().setBalance({ currencies: reply.data });
   }, [reply]);
   return query;
 }

@@ -34,7 +34,9 @@ export const balanceDefaults = (): BalanceFields => ({
 
 function sanitizeBalance(stored: unknown): Partial<BalanceFields> {
   const fields = sanitizeRecord(stored, balanceDefaults());
-  const rows = (fields.currencies as unknown[]).filter((r): r is CurrencyBalance => typeof r === 'object' && r !== null);
+  const rows = (fields.currencies as unknown[]).filter(
+    (r): r is CurrencyBalance => typeof r === 'object' && r !== null,
+  );
   return { ...fields, currencies: rows.length ? rows : balanceDefaults().currencies };
 }
 

@@ -27,7 +27,8 @@ type Fields = Record<string, unknown>;
 function sameKind(value: unknown, fallback: unknown): boolean {
   if (fallback === null) return true;
   if (Array.isArray(fallback)) return Array.isArray(value);
-  if (typeof fallback === 'object') return typeof value === 'object' && value !== null && !Array.isArray(value);
+  if (typeof fallback === 'object')
+    return typeof value === 'object' && value !== null && !Array.isArray(value);
   return typeof value === typeof fallback;
 }
 
@@ -36,8 +37,13 @@ function sameKind(value: unknown, fallback: unknown): boolean {
  * keeps its default. Fields outside the defaults are kept when `keepExtra` is set (server
  * records carry members the application does not know in advance).
  */
-export function sanitizeRecord<T extends object>(stored: unknown, defaults: T, keepExtra = false): T {
-  if (typeof stored !== 'object' || stored === null || Array.isArray(stored)) return { ...defaults };
+export function sanitizeRecord<T extends object>(
+  stored: unknown,
+  defaults: T,
+  keepExtra = false,
+): T {
+  if (typeof stored !== 'object' || stored === null || Array.isArray(stored))
+    return { ...defaults };
   const out: Fields = { ...(defaults as Fields) };
   const base = defaults as Fields;
   for (const [key, value] of Object.entries(stored as Fields)) {
@@ -64,7 +70,9 @@ export function persistOptions<S extends object>(
     name,
     storage: jsonStorage as PersistOptions<S, Partial<S>>['storage'],
     partialize: (state) =>
-      Object.fromEntries(Object.entries(state).filter(([, v]) => typeof v !== 'function')) as Partial<S>,
+      Object.fromEntries(
+        Object.entries(state).filter(([, v]) => typeof v !== 'function'),
+      ) as Partial<S>,
     merge: (persisted, current) => ({ ...current, ...sanitize(persisted) }),
   };
 }

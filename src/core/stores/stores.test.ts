@@ -59,7 +59,10 @@ describe('restoring after a restart', () => {
   it.each([
     ['not JSON', '{"state":{"authenticated":tr'],
     ['a list', '[1,2,3]'],
-    ['wrong member kinds', JSON.stringify({ state: { authenticated: 'yes', account: 5, id_token: 7 }, version: 0 })],
+    [
+      'wrong member kinds',
+      JSON.stringify({ state: { authenticated: 'yes', account: 5, id_token: 7 }, version: 0 }),
+    ],
   ])('falls back to the defaults for a corrupt record (%s)', async (_name, text) => {
     appStorage.set('auth-store', text);
     await useAuthStore.persist.rehydrate();
@@ -74,7 +77,9 @@ describe('restoring after a restart', () => {
 describe('user store', () => {
   it('keeps members that a new record lacks', () => {
     useUserStore.getState().setUser(membership);
-    useUserStore.getState().setUser({ id: 7, firstName: 'Karim', isAgent: true, isCustomer: false });
+    useUserStore
+      .getState()
+      .setUser({ id: 7, firstName: 'Karim', isAgent: true, isCustomer: false });
     const user = useUserStore.getState();
     expect(user.lang).toEqual({ code: 'fa', rtl: true });
     expect(user.id).toBe(7);
@@ -84,7 +89,9 @@ describe('user store', () => {
   it('logout empties the three stores but leaves the PIN flag of the last membership', () => {
     useAuthStore.getState().setAuth({ authenticated: true, id_token: 't' });
     useUserStore.getState().setUser(membership);
-    useBalanceStore.getState().setBalance({ currencies: [{ ...useBalanceStore.getState().currencies[0], id: 1, balance: 50 }] });
+    useBalanceStore.getState().setBalance({
+      currencies: [{ ...useBalanceStore.getState().currencies[0], id: 1, balance: 50 }],
+    });
     useAuthStore.getState().logout();
     expect(useAuthStore.getState().id_token).toBeNull();
     expect(useUserStore.getState().id).toBe(0);
@@ -99,16 +106,19 @@ describe('user store', () => {
     ${true}    | ${false} | ${true}  | ${false} | ${false}  | ${true}
     ${true}    | ${false} | ${true}  | ${true}  | ${true}   | ${true}
     ${false}   | ${true}  | ${false} | ${false} | ${true}   | ${false}
-  `('shouldChangePartner is $expected for customer=$isCustomer approved=$approved status=$status suspended=$suspended', (row) => {
-    useUserStore.getState().setUser({
-      isCustomer: row.isCustomer,
-      isAgent: row.isAgent,
-      isApprovedByPartner: row.approved,
-      status: row.status,
-      isSuspended: row.suspended,
-    });
-    expect(useUserStore.getState().shouldChangePartner()).toBe(row.expected);
-  });
+  `(
+    'shouldChangePartner is $expected for customer=$isCustomer approved=$approved status=$status suspended=$suspended',
+    (row) => {
+      useUserStore.getState().setUser({
+        isCustomer: row.isCustomer,
+        isAgent: row.isAgent,
+        isApprovedByPartner: row.approved,
+        status: row.status,
+        isSuspended: row.suspended,
+      });
+      expect(useUserStore.getState().shouldChangePartner()).toBe(row.expected);
+    },
+  );
 
   it('a membership that is customer and agent is a customer', () => {
     useUserStore.getState().setUser({ isCustomer: true, isAgent: true });
@@ -118,8 +128,14 @@ describe('user store', () => {
 
 describe('sign-in store', () => {
   it('setLangKey keeps the rest of the account', () => {
-    useAuthStore.getState().setAuth({ account: { ...useAuthStore.getState().account, id: 9, imageUrl: 'a.png' } });
+    useAuthStore
+      .getState()
+      .setAuth({ account: { ...useAuthStore.getState().account, id: 9, imageUrl: 'a.png' } });
     useAuthStore.getState().setLangKey('ar_ly');
-    expect(useAuthStore.getState().account).toMatchObject({ id: 9, imageUrl: 'a.png', langKey: 'ar_ly' });
+    expect(useAuthStore.getState().account).toMatchObject({
+      id: 9,
+      imageUrl: 'a.png',
+      langKey: 'ar_ly',
+    });
   });
 });

@@ -20,7 +20,5 @@ const startup = resolveStartupTheme();
 StyleSheet.configure({
   themes: appThemes,
   breakpoints,
-  settings: startup.adaptive
-    ? { adaptiveThemes: true }
-    : { initialTheme: startup.initialTheme },
+  settings: startup.adaptive ? { adaptiveThemes: true } : { initialTheme: startup.initialTheme },
 });

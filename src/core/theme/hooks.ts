@@ -26,12 +26,17 @@ export function setTheme(choice: ThemeChoice): void {
 
 export function useAppTheme() {
   const stored = useStoredString(THEME_NAME);
-  const themeName: ThemeName | undefined = stored === 'light' || stored === 'dark' ? stored : undefined;
+  const themeName: ThemeName | undefined =
+    stored === 'light' || stored === 'dark' ? stored : undefined;
   const hasAdaptiveTheme = useStoredBoolean(IS_ADAPTIVE_THEME) ?? false;
   return { themeName, hasAdaptiveTheme, setTheme };
 }
 
-export function resolveTheme(adaptive: boolean, stored: string | undefined, scheme: string | null | undefined): ThemeName {
+export function resolveTheme(
+  adaptive: boolean,
+  stored: string | undefined,
+  scheme: string | null | undefined,
+): ThemeName {
   if (adaptive) return scheme === 'dark' ? 'dark' : 'light';
   return stored === 'dark' ? 'dark' : 'light';
 }

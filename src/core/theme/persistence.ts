@@ -24,7 +24,8 @@ export function setAdaptiveThemeRaw(flag: boolean): void {
 export type ThemeChoice = ThemeName | 'system';
 
 /** What the styling engine should start with, storing the flag as a side effect. */
-export function resolveStartupTheme(): { adaptive: true } | { adaptive: false; initialTheme: ThemeName } {
+export function resolveStartupTheme():
+  { adaptive: true } | { adaptive: false; initialTheme: ThemeName } {
   const name = getThemeNameRaw();
   if (isAdaptiveThemeRaw() || !name) {
     setAdaptiveThemeRaw(true);

@@ -1,7 +1,23 @@
 import { getFontSize } from '../format';
 
-const scale = (d: number, xs: number, sm: number, md: number, lg: number, xl: number, xxl: number, xxxl: number) => ({
-  default: d, xs, sm, md, lg, xl, xxl, xxxl,
+const scale = (
+  d: number,
+  xs: number,
+  sm: number,
+  md: number,
+  lg: number,
+  xl: number,
+  xxl: number,
+  xxxl: number,
+) => ({
+  default: d,
+  xs,
+  sm,
+  md,
+  lg,
+  xl,
+  xxl,
+  xxxl,
 });
 
 export type ScaleName = 'default' | 'xs' | 'sm' | 'md' | 'lg' | 'xl' | 'xxl' | 'xxxl';

@@ -33,8 +33,13 @@ type Sender = Pick<PartnerRecord, 'firstName' | 'lastName'> & {
 };
 
 /** The message as posted: the sender's membership data read at the moment of sending. */
-export function buildContactUsMessage(sender: Sender, issueTypeId: number, message: string): ContactUsMessage {
-  const issueType = ContactIssueTypes.find((type) => type.id === issueTypeId) ?? ContactIssueTypes[0];
+export function buildContactUsMessage(
+  sender: Sender,
+  issueTypeId: number,
+  message: string,
+): ContactUsMessage {
+  const issueType =
+    ContactIssueTypes.find((type) => type.id === issueTypeId) ?? ContactIssueTypes[0];
   const body: ContactUsMessage = {
     name: getFullName(sender.firstName, sender.lastName),
     mobile: sender.mobile ?? '',

@@ -81,11 +81,20 @@ describe('app-lock choice', () => {
 });
 
 describe('contact message', () => {
-  const sender = { firstName: 'Ahmad', lastName: 'Karimi', mobile: '+93701234567', email: 'a@b.af' };
+  const sender = {
+    firstName: 'Ahmad',
+    lastName: 'Karimi',
+    mobile: '+93701234567',
+    email: 'a@b.af',
+  };
 
   it('carries the membership, the English issue name and the message untrimmed', () => {
     expect(
-      buildContactUsMessage({ ...sender, province: { id: 3, name: 'Kabul' }, district: { id: 8, name: 'Paghman' } }, 4, '  help  '),
+      buildContactUsMessage(
+        { ...sender, province: { id: 3, name: 'Kabul' }, district: { id: 8, name: 'Paghman' } },
+        4,
+        '  help  ',
+      ),
     ).toEqual({
       name: 'Ahmad Karimi',
       mobile: '+93701234567',
@@ -101,16 +110,33 @@ describe('contact message', () => {
   });
 
   it('leaves out the ids of a membership without province or district, with empty names', () => {
-    const body = buildContactUsMessage({ firstName: '', lastName: 'Karimi', province: null }, 1, 'x');
+    const body = buildContactUsMessage(
+      { firstName: '', lastName: 'Karimi', province: null },
+      1,
+      'x',
+    );
     expect(body).not.toHaveProperty('provinceId');
     expect(body).not.toHaveProperty('districtId');
-    expect(body).toMatchObject({ name: 'Karimi', mobile: '', email: '', provinceName: '', districtName: '', issueTypeName: 'Hawala' });
+    expect(body).toMatchObject({
+      name: 'Karimi',
+      mobile: '',
+      email: '',
+      provinceName: '',
+      districtName: '',
+      issueTypeName: 'Hawala',
+    });
   });
 
   it("sends the default membership's ids 0 and empty names", () => {
     useUserStore.getState().reset();
     const body = buildContactUsMessage(useUserStore.getState(), 5, 'x');
-    expect(body).toMatchObject({ provinceId: 0, districtId: 0, provinceName: '', districtName: '', issueTypeName: 'Other' });
+    expect(body).toMatchObject({
+      provinceId: 0,
+      districtId: 0,
+      provinceName: '',
+      districtName: '',
+      issueTypeName: 'Other',
+    });
     expect(userDefaults.province.id).toBe(0);
   });
 });
@@ -121,8 +147,21 @@ describe('small conversions', () => {
   });
 
   it.each([
-    ['every value', { channel: 'production', runtimeVersion: '1.0.0', updateId: 'abcdef1234567890', createdAt: null }, 'production 1.0.0 abcdef12'],
-    ['no update id', { channel: 'production', runtimeVersion: '1.0.0', updateId: null, createdAt: null }, 'production 1.0.0'],
+    [
+      'every value',
+      {
+        channel: 'production',
+        runtimeVersion: '1.0.0',
+        updateId: 'abcdef1234567890',
+        createdAt: null,
+      },
+      'production 1.0.0 abcdef12',
+    ],
+    [
+      'no update id',
+      { channel: 'production', runtimeVersion: '1.0.0', updateId: null, createdAt: null },
+      'production 1.0.0',
+    ],
     ['nothing', { channel: null, runtimeVersion: null, updateId: null, createdAt: null }, ''],
   ])('update footer with %s', (_name, info, text) => {
     expect(updateFooterText(info)).toBe(text);

@@ -39,7 +39,15 @@ const validTazkira = {
 };
 
 /** The first message per field, as the form shows it. */
-function messages(schema: { safeParse: (v: unknown) => { success: boolean; error?: { issues: { path: PropertyKey[]; message: string }[] } } }, value: unknown) {
+function messages(
+  schema: {
+    safeParse: (v: unknown) => {
+      success: boolean;
+      error?: { issues: { path: PropertyKey[]; message: string }[] };
+    };
+  },
+  value: unknown,
+) {
   const result = schema.safeParse(value);
   const found: Record<string, string> = {};
   for (const issue of result.error?.issues ?? []) {
@@ -57,7 +65,11 @@ const without = (key: string) => {
 
 describe('RegisterCustomerSchema fields', () => {
   it('accepts a complete tazkira record and sends exactly the schema fields', () => {
-    const result = RegisterCustomerSchema.safeParse({ ...validTazkira, email: '', extra: 'dropped' });
+    const result = RegisterCustomerSchema.safeParse({
+      ...validTazkira,
+      email: '',
+      extra: 'dropped',
+    });
     expect(result.success).toBe(true);
     // An empty address travels as null; `image` stays absent; unknown members are dropped.
     expect(result.data).toEqual({ ...validTazkira, email: null });
@@ -105,12 +117,19 @@ describe('RegisterCustomerSchema fields', () => {
     ['no agent', null],
     ['an agent', 12],
   ])('accepts %s', (_name, defaultAgentId) => {
-    expect(RegisterCustomerSchema.safeParse({ ...validTazkira, defaultAgentId }).success).toBe(true);
+    expect(RegisterCustomerSchema.safeParse({ ...validTazkira, defaultAgentId }).success).toBe(
+      true,
+    );
   });
 });
 
 describe('RegisterCustomerSchema identity numbers', () => {
-  const passport = { ...validTazkira, identityType: 'PASSPORT', identityNumber: 'P1234567', backDocumentBase64: null };
+  const passport = {
+    ...validTazkira,
+    identityType: 'PASSPORT',
+    identityNumber: 'P1234567',
+    backDocumentBase64: null,
+  };
 
   it.each([
     ['P and seven digits', 'P1234567', true],
@@ -139,22 +158,40 @@ describe('RegisterCustomerSchema identity numbers', () => {
   });
 
   it('a tazkira needs its back image; a passport sends none', () => {
-    expect(messages(RegisterCustomerSchema, { ...validTazkira, backDocumentBase64: null }).backDocumentBase64).toBe(R);
+    expect(
+      messages(RegisterCustomerSchema, { ...validTazkira, backDocumentBase64: null })
+        .backDocumentBase64,
+    ).toBe(R);
     expect(RegisterCustomerSchema.safeParse(passport).data?.backDocumentBase64).toBeNull();
   });
 
   it('cross-field rules wait until every field holds a value of its type', () => {
     // A missing first name stops them; an empty one (right type, rule broken) does not.
-    const missingName = messages(RegisterCustomerSchema, { ...without('firstName'), identityNumber: 'x', backDocumentBase64: null });
+    const missingName = messages(RegisterCustomerSchema, {
+      ...without('firstName'),
+      identityNumber: 'x',
+      backDocumentBase64: null,
+    });
     expect(missingName).toEqual({ firstName: R });
-    const emptyName = messages(RegisterCustomerSchema, { ...validTazkira, firstName: '', identityNumber: 'x', backDocumentBase64: null });
+    const emptyName = messages(RegisterCustomerSchema, {
+      ...validTazkira,
+      firstName: '',
+      identityNumber: 'x',
+      backDocumentBase64: null,
+    });
     expect(emptyName).toEqual({ firstName: R, identityNumber: I, backDocumentBase64: R });
   });
 });
 
 describe('password rules', () => {
   const reset = (newPassword: string, newPassword2: string) =>
-    messages(ResetPasswordSchema, { mobile: '+93701234567', key: 'k', langKey: 'en', newPassword, newPassword2 });
+    messages(ResetPasswordSchema, {
+      mobile: '+93701234567',
+      key: 'k',
+      langKey: 'en',
+      newPassword,
+      newPassword2,
+    });
   const change = (oldPassword: string, newPassword: string, newPassword2: string) =>
     messages(changePasswordAuthenticatedSchema, { oldPassword, newPassword, newPassword2 });
 
@@ -181,7 +218,14 @@ describe('password rules', () => {
 
   it('an empty old password is required; a reset needs a valid mobile', () => {
     expect(change('', 'Abcdef1!', 'Abcdef1!')).toEqual({ oldPassword: R });
-    expect(messages(ResetPasswordSchema, { mobile: '+93', key: 'k', newPassword: 'Abcdef1!', newPassword2: 'Abcdef1!' })).toEqual({
+    expect(
+      messages(ResetPasswordSchema, {
+        mobile: '+93',
+        key: 'k',
+        newPassword: 'Abcdef1!',
+        newPassword2: 'Abcdef1!',
+      }),
+    ).toEqual({
       mobile: P,
     });
   });

@@ -70,7 +70,9 @@ export function calculateTokenExpiration(seconds: number): Date {
 
 /** The stored form of a lifetime from a reply: absent or non-numeric lifetimes store no instant. */
 export function expiryFromSeconds(seconds: unknown): Date | null {
-  return typeof seconds === 'number' && Number.isFinite(seconds) ? calculateTokenExpiration(seconds) : null;
+  return typeof seconds === 'number' && Number.isFinite(seconds)
+    ? calculateTokenExpiration(seconds)
+    : null;
 }
 
 /** The server flags an account that must be activated first by any meaningful `result`. */

@@ -15,7 +15,9 @@ import { useAuthenticate, useIsNewLogin, useRefreshTokenMutation } from './hooks
 
 jest.mock('@/core/platform/vibration', () => ({ vibrate: jest.fn() }));
 jest.mock('@/core/toast', () => ({ showToast: jest.fn() }));
-jest.mock('expo-router', () => ({ router: { push: jest.fn(), replace: jest.fn(), back: jest.fn() } }));
+jest.mock('expo-router', () => ({
+  router: { push: jest.fn(), replace: jest.fn(), back: jest.fn() },
+}));
 
 const server = startMswServer();
 
@@ -32,10 +34,22 @@ const account = {
   imageUrl: 'p.png',
   extraMember: 'kept',
 };
-const membership = { ...userDefaults, id: 5, firstName: 'Rahim', isCustomer: true, isPinConfigured: true };
+const membership = {
+  ...userDefaults,
+  id: 5,
+  firstName: 'Rahim',
+  isCustomer: true,
+  isPinConfigured: true,
+};
 
 const loginReply = {
-  data: { id_token: 'bearer-1', refresh_token: 'refresh-1', expires_in: 3600, refresh_expires_in: 86400, account },
+  data: {
+    id_token: 'bearer-1',
+    refresh_token: 'refresh-1',
+    expires_in: 3600,
+    refresh_expires_in: 86400,
+    account,
+  },
 };
 
 beforeEach(() => {
@@ -50,7 +64,12 @@ afterEach(() => {
 
 describe('sign-in', () => {
   it('stores absolute expiries and the whole account, empties the cache and prefetches the memberships', async () => {
-    const seen: { body?: unknown; headers?: Headers; partnersPath?: string; partnersAuth?: string | null } = {};
+    const seen: {
+      body?: unknown;
+      headers?: Headers;
+      partnersPath?: string;
+      partnersAuth?: string | null;
+    } = {};
     server.use(
       http.post(api('/user/api/app/authenticate'), async ({ request }) => {
         seen.body = await request.json();
@@ -67,7 +86,13 @@ describe('sign-in', () => {
     client.setQueryData(['hawala-history'], { rows: ['earlier account'] });
     const { result } = renderHook(() => useAuthenticate(), { wrapper: queryWrapper(client) });
 
-    act(() => result.current.mutate({ username: '+93701234567', password: 'Secret!23', recipientToken: 'push-tok' }));
+    act(() =>
+      result.current.mutate({
+        username: '+93701234567',
+        password: 'Secret!23',
+        recipientToken: 'push-tok',
+      }),
+    );
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
 
     const auth = useAuthStore.getState();
@@ -78,8 +103,13 @@ describe('sign-in', () => {
     expect(new Date(auth.refresh_expires_in as Date).getTime()).toBe(NOW + 86400 * 1000);
     expect(auth.account).toEqual(account);
 
-    expect(seen.body).toEqual({ username: '+93701234567', password: 'Secret!23', recipientToken: 'push-tok' });
-    for (const h of ['Authorization', 'Accept-Language', 'X-Partner-Id']) expect(seen.headers?.get(h)).toBeNull();
+    expect(seen.body).toEqual({
+      username: '+93701234567',
+      password: 'Secret!23',
+      recipientToken: 'push-tok',
+    });
+    for (const h of ['Authorization', 'Accept-Language', 'X-Partner-Id'])
+      expect(seen.headers?.get(h)).toBeNull();
 
     expect(client.getQueryData(['hawala-history'])).toBeUndefined();
     await waitFor(() => expect(useUserStore.getState().id).toBe(5));
@@ -97,8 +127,12 @@ describe('sign-in', () => {
       }),
       http.get(api('/api/partners/user/:id'), () => HttpResponse.json([])),
     );
-    const { result } = renderHook(() => useAuthenticate(), { wrapper: queryWrapper(testQueryClient()) });
-    act(() => result.current.mutate({ username: '+93701234567', password: 'x', recipientToken: '' }));
+    const { result } = renderHook(() => useAuthenticate(), {
+      wrapper: queryWrapper(testQueryClient()),
+    });
+    act(() =>
+      result.current.mutate({ username: '+93701234567', password: 'x', recipientToken: '' }),
+    );
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(body).toEqual({ username: '+93701234567', password: 'x' });
   });
@@ -106,10 +140,15 @@ describe('sign-in', () => {
   it('a wrong password shows the server message, vibrates 300 ms and signs nobody in', async () => {
     server.use(
       http.post(api('/user/api/app/authenticate'), () =>
-        HttpResponse.json({ errors: [{ message: 'Mobile or password is wrong' }], message: 'error.http.400' }, { status: 400 }),
+        HttpResponse.json(
+          { errors: [{ message: 'Mobile or password is wrong' }], message: 'error.http.400' },
+          { status: 400 },
+        ),
       ),
     );
-    const { result } = renderHook(() => useAuthenticate(), { wrapper: queryWrapper(testQueryClient()) });
+    const { result } = renderHook(() => useAuthenticate(), {
+      wrapper: queryWrapper(testQueryClient()),
+    });
     act(() => result.current.mutate({ username: '+93701234567', password: 'wrong' }));
     await waitFor(() => expect(result.current.isError).toBe(true));
 
@@ -121,12 +160,19 @@ describe('sign-in', () => {
 
   it('a 401 at sign-in goes through the global rule: stores reset, login-expired message', async () => {
     useUserStore.getState().setUser({ id: 9 });
-    server.use(http.post(api('/user/api/app/authenticate'), () => HttpResponse.json({}, { status: 401 })));
-    const { result } = renderHook(() => useAuthenticate(), { wrapper: queryWrapper(testQueryClient()) });
+    server.use(
+      http.post(api('/user/api/app/authenticate'), () => HttpResponse.json({}, { status: 401 })),
+    );
+    const { result } = renderHook(() => useAuthenticate(), {
+      wrapper: queryWrapper(testQueryClient()),
+    });
     act(() => result.current.mutate({ username: '+93701234567', password: 'x' }));
     await waitFor(() => expect(result.current.isError).toBe(true));
     expect(useUserStore.getState().id).toBe(0);
-    expect(showToast).toHaveBeenCalledWith({ type: 'error', text2: 'Login expired, please login again' });
+    expect(showToast).toHaveBeenCalledWith({
+      type: 'error',
+      text2: 'Login expired, please login again',
+    });
     expect(vibrate).toHaveBeenCalledWith(300);
   });
 });
@@ -163,7 +209,9 @@ describe('new-login check', () => {
         return HttpResponse.json({ result: value });
       }),
     );
-    const { result } = renderHook(() => useIsNewLogin(), { wrapper: queryWrapper(testQueryClient()) });
+    const { result } = renderHook(() => useIsNewLogin(), {
+      wrapper: queryWrapper(testQueryClient()),
+    });
     act(() => result.current.mutate('+93701234567'));
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(decodeURIComponent(path)).toBe('/user/api/is-new-login/+93701234567');
@@ -204,17 +252,26 @@ describe('token refresh call', () => {
   });
 
   it('stores the new tokens and expiries, keeps the account; a missing refresh lifetime stores null', async () => {
-    useAuthStore.getState().setAuth({ authenticated: true, id_token: 'old', refresh_token: 'r-old', account });
+    useAuthStore
+      .getState()
+      .setAuth({ authenticated: true, id_token: 'old', refresh_token: 'r-old', account });
     server.use(
       http.post(api('/user/api/app/refresh-token'), () =>
         HttpResponse.json({ data: { id_token: 'new', refresh_token: 'r-new', expires_in: 1800 } }),
       ),
     );
-    const { result } = renderHook(() => useRefreshTokenMutation(), { wrapper: queryWrapper(testQueryClient()) });
+    const { result } = renderHook(() => useRefreshTokenMutation(), {
+      wrapper: queryWrapper(testQueryClient()),
+    });
     act(() => result.current.mutate('r-old'));
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     const auth = useAuthStore.getState();
-    expect(auth).toMatchObject({ authenticated: true, id_token: 'new', refresh_token: 'r-new', account });
+    expect(auth).toMatchObject({
+      authenticated: true,
+      id_token: 'new',
+      refresh_token: 'r-new',
+      account,
+    });
     expect(new Date(auth.expires_in as Date).getTime()).toBe(NOW + 1800 * 1000);
     expect(auth.refresh_expires_in).toBeNull();
   });
@@ -224,14 +281,24 @@ describe('token refresh call', () => {
     server.use(
       http.post(api('/user/api/app/refresh-token'), () =>
         HttpResponse.json({
-          data: { id_token: 'n', refresh_token: 'r', expires_in: 1800, 'refresh-expires-in': 7200, refresh_expires_in: 1 },
+          data: {
+            id_token: 'n',
+            refresh_token: 'r',
+            expires_in: 1800,
+            'refresh-expires-in': 7200,
+            refresh_expires_in: 1,
+          },
         }),
       ),
     );
-    const { result } = renderHook(() => useRefreshTokenMutation(), { wrapper: queryWrapper(testQueryClient()) });
+    const { result } = renderHook(() => useRefreshTokenMutation(), {
+      wrapper: queryWrapper(testQueryClient()),
+    });
     act(() => result.current.mutate('r-old'));
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
-    expect(new Date(useAuthStore.getState().refresh_expires_in as Date).getTime()).toBe(NOW + 7200 * 1000);
+    expect(new Date(useAuthStore.getState().refresh_expires_in as Date).getTime()).toBe(
+      NOW + 7200 * 1000,
+    );
   });
 
   it('a reply that lands after sign-out puts no tokens back', async () => {
@@ -242,9 +309,15 @@ describe('token refresh call', () => {
         return HttpResponse.json({ data: { id_token: 'n', refresh_token: 'r', expires_in: 1800 } });
       }),
     );
-    const { result } = renderHook(() => useRefreshTokenMutation(), { wrapper: queryWrapper(testQueryClient()) });
+    const { result } = renderHook(() => useRefreshTokenMutation(), {
+      wrapper: queryWrapper(testQueryClient()),
+    });
     act(() => result.current.mutate('r-old'));
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
-    expect(useAuthStore.getState()).toMatchObject({ authenticated: false, id_token: null, refresh_token: null });
+    expect(useAuthStore.getState()).toMatchObject({
+      authenticated: false,
+      id_token: null,
+      refresh_token: null,
+    });
   });
 });

@@ -19,16 +19,36 @@ const signedIn = { authenticated: true, refresh_token: 'refresh-secret-abc' };
 
 describe('refresh plan', () => {
   it.each([
-    ['expiry an hour ahead: 55 minutes', { ...signedIn, expires_in: new Date(NOW + 60 * MIN) }, 55 * MIN],
-    ['stored as ISO text after a restart', { ...signedIn, expires_in: new Date(NOW + 20 * MIN).toISOString() }, 15 * MIN],
-    ['one second past the five-minute mark', { ...signedIn, expires_in: new Date(NOW + 5 * MIN + 1000) }, 1000],
+    [
+      'expiry an hour ahead: 55 minutes',
+      { ...signedIn, expires_in: new Date(NOW + 60 * MIN) },
+      55 * MIN,
+    ],
+    [
+      'stored as ISO text after a restart',
+      { ...signedIn, expires_in: new Date(NOW + 20 * MIN).toISOString() },
+      15 * MIN,
+    ],
+    [
+      'one second past the five-minute mark',
+      { ...signedIn, expires_in: new Date(NOW + 5 * MIN + 1000) },
+      1000,
+    ],
     ['exactly five minutes left: none', { ...signedIn, expires_in: new Date(NOW + 5 * MIN) }, null],
     ['within five minutes: none', { ...signedIn, expires_in: new Date(NOW + 3 * MIN) }, null],
     ['expiry in the past: none', { ...signedIn, expires_in: new Date(NOW - 10 * MIN) }, null],
     ['unreadable instant: none', { ...signedIn, expires_in: 'not a date' }, null],
     ['no expiry stored: none', { ...signedIn, expires_in: null }, null],
-    ['no refresh token: none', { authenticated: true, refresh_token: null, expires_in: new Date(NOW + 60 * MIN) }, null],
-    ['signed out: none', { authenticated: false, refresh_token: 'r', expires_in: new Date(NOW + 60 * MIN) }, null],
+    [
+      'no refresh token: none',
+      { authenticated: true, refresh_token: null, expires_in: new Date(NOW + 60 * MIN) },
+      null,
+    ],
+    [
+      'signed out: none',
+      { authenticated: false, refresh_token: 'r', expires_in: new Date(NOW + 60 * MIN) },
+      null,
+    ],
   ])('%s', (_name, state, expected) => {
     expect(planRefresh(state, NOW)).toBe(expected);
   });
@@ -56,15 +76,25 @@ describe('refresh timer', () => {
     server.use(
       http.post(api('/user/api/app/refresh-token'), async ({ request }) => {
         calls.push({ at: Date.now(), body: await request.json() });
-        return status === 200 ? HttpResponse.json({ data }) : HttpResponse.json({ message: 'refresh refused' }, { status });
+        return status === 200
+          ? HttpResponse.json({ data })
+          : HttpResponse.json({ message: 'refresh refused' }, { status });
       }),
     );
 
-  const mount = () => renderHook(() => useRefreshToken(), { wrapper: queryWrapper(testQueryClient()) });
+  const mount = () =>
+    renderHook(() => useRefreshToken(), { wrapper: queryWrapper(testQueryClient()) });
 
   it('fires five minutes before expiry with the stored refresh token, then plans from the new expiry', async () => {
-    replyWith(200, { id_token: 'bearer-2', refresh_token: 'refresh-2', expires_in: 3600, 'refresh-expires-in': 7200 });
-    useAuthStore.getState().setAuth({ ...signedIn, id_token: 'bearer-1', expires_in: new Date(NOW + 60 * MIN) });
+    replyWith(200, {
+      id_token: 'bearer-2',
+      refresh_token: 'refresh-2',
+      expires_in: 3600,
+      'refresh-expires-in': 7200,
+    });
+    useAuthStore
+      .getState()
+      .setAuth({ ...signedIn, id_token: 'bearer-1', expires_in: new Date(NOW + 60 * MIN) });
     mount();
 
     await act(() => jest.advanceTimersByTimeAsync(55 * MIN - 1));
@@ -97,7 +127,9 @@ describe('refresh timer', () => {
     expect(calls).toHaveLength(2);
 
     expect(errors).toHaveBeenCalledTimes(1);
-    const logged = JSON.stringify(errors.mock.calls, (_k, v) => (v instanceof Error ? { ...v, message: v.message } : v));
+    const logged = JSON.stringify(errors.mock.calls, (_k, v) =>
+      v instanceof Error ? { ...v, message: v.message } : v,
+    );
     expect(logged).not.toContain('refresh-secret-abc');
     // The token stays in use until a request is answered with 401.
     expect(useAuthStore.getState().authenticated).toBe(true);

@@ -52,15 +52,18 @@ export function useRefreshToken() {
       Date.now(),
     );
     if (delay === null) return;
-    const timer = setTimeout(() => {
-      if (delay > MAX_TIMER_MS) {
-        setWake((n) => n + 1);
-        return;
-      }
-      const auth = useAuthStore.getState();
-      if (!auth.authenticated || !auth.refresh_token || pending.current) return;
-      mutate(auth.refresh_token);
-    }, Math.min(delay, MAX_TIMER_MS));
+    const timer = setTimeout(
+      () => {
+        if (delay > MAX_TIMER_MS) {
+          setWake((n) => n + 1);
+          return;
+        }
+        const auth = useAuthStore.getState();
+        if (!auth.authenticated || !auth.refresh_token || pending.current) return;
+        mutate(auth.refresh_token);
+      },
+      Math.min(delay, MAX_TIMER_MS),
+    );
     return () => clearTimeout(timer);
   }, [authenticated, expiresIn, storedRefreshToken, mutate, status, wake]);
 

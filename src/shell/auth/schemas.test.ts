@@ -8,11 +8,15 @@ import {
   ResetPasswordSchema,
 } from './schemas';
 
-const issuesOf = (result: { success: boolean; error?: { issues: { path: PropertyKey[]; message: string }[] } }) =>
-  Object.fromEntries((result.error?.issues ?? []).map((i) => [i.path.join('.'), i.message]));
+const issuesOf = (result: {
+  success: boolean;
+  error?: { issues: { path: PropertyKey[]; message: string }[] };
+}) => Object.fromEntries((result.error?.issues ?? []).map((i) => [i.path.join('.'), i.message]));
 
 const passwordNotMatch = i18n.t('forms.errorMessage.passwordNotMatch');
-const invalidPassword = i18n.t('forms.errorMessage.invalidField', { field: i18n.t('forms.password') });
+const invalidPassword = i18n.t('forms.errorMessage.invalidField', {
+  field: i18n.t('forms.password'),
+});
 
 describe('AuthenticateSchema', () => {
   it.each([
@@ -44,16 +48,27 @@ describe('password schemas', () => {
     ],
   ])('%s', (_name, passwords, issues) => {
     expect(issuesOf(ResetPasswordSchema.safeParse({ ...reset, ...passwords }))).toEqual(issues);
-    expect(issuesOf(changePasswordAuthenticatedSchema.safeParse({ oldPassword: 'old', ...passwords }))).toEqual(issues);
+    expect(
+      issuesOf(changePasswordAuthenticatedSchema.safeParse({ oldPassword: 'old', ...passwords })),
+    ).toEqual(issues);
   });
 
   it('the change form needs the old password', () => {
-    const result = changePasswordAuthenticatedSchema.safeParse({ oldPassword: '', newPassword: 'Strong!pw', newPassword2: 'Strong!pw' });
+    const result = changePasswordAuthenticatedSchema.safeParse({
+      oldPassword: '',
+      newPassword: 'Strong!pw',
+      newPassword2: 'Strong!pw',
+    });
     expect(issuesOf(result)).toEqual({ oldPassword: required_error });
   });
 
   it('the reset form checks the mobile number', () => {
-    const result = ResetPasswordSchema.safeParse({ ...reset, mobile: '+9370', newPassword: 'Strong!pw', newPassword2: 'Strong!pw' });
+    const result = ResetPasswordSchema.safeParse({
+      ...reset,
+      mobile: '+9370',
+      newPassword: 'Strong!pw',
+      newPassword2: 'Strong!pw',
+    });
     expect(issuesOf(result)).toEqual({ mobile: invalidPhonenumber });
   });
 });

@@ -8,10 +8,14 @@ export const required_error = i18n.t('forms.errorMessage.required');
 export const invalidPhonenumber = i18n.t('forms.errorMessage.invalidField', {
   field: i18n.t('forms.phoneNumber'),
 });
-const invalidPassword = i18n.t('forms.errorMessage.invalidField', { field: i18n.t('forms.password') });
+const invalidPassword = i18n.t('forms.errorMessage.invalidField', {
+  field: i18n.t('forms.password'),
+});
 const passwordNotMatch = i18n.t('forms.errorMessage.passwordNotMatch');
 
-const mobileNumber = z.string({ error: required_error }).regex(GlobalMobilePattern, invalidPhonenumber);
+const mobileNumber = z
+  .string({ error: required_error })
+  .regex(GlobalMobilePattern, invalidPhonenumber);
 const strongPassword = z.string().regex(PasswordRule, invalidPassword);
 
 export const AuthenticateSchema = z.object({

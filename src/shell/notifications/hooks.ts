@@ -3,7 +3,11 @@ import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useAppInfiniteQuery } from '@/core/query';
 import { useUserStore } from '@/core/stores/user';
 
-import { getUnseenNotificationsCount, listNotificationsByMobile, markNotificationAsSeen } from './api';
+import {
+  getUnseenNotificationsCount,
+  listNotificationsByMobile,
+  markNotificationAsSeen,
+} from './api';
 import { notificationKeys } from './keys';
 import type { NotificationRecord } from './types';
 
@@ -36,7 +40,9 @@ export function useUnseenNotificationsCount() {
 }
 
 /** The rows a list shows: records with a subject, from every loaded page in order. */
-export function notificationRows(pages: readonly { data: unknown }[] | undefined): NotificationRecord[] {
+export function notificationRows(
+  pages: readonly { data: unknown }[] | undefined,
+): NotificationRecord[] {
   const rows: NotificationRecord[] = [];
   for (const page of pages ?? []) {
     if (!Array.isArray(page.data)) continue;

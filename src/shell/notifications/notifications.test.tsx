@@ -44,7 +44,9 @@ describe('notification list', () => {
         });
       }),
     );
-    const { result } = renderHook(() => useListNotificationsByMobile(), { wrapper: queryWrapper(quietQueryClient()) });
+    const { result } = renderHook(() => useListNotificationsByMobile(), {
+      wrapper: queryWrapper(quietQueryClient()),
+    });
 
     await waitFor(() => expect(result.current.hasNextPage).toBe(true));
     await act(() => result.current.fetchNextPage());
@@ -62,7 +64,9 @@ describe('notification list', () => {
   it('does not run while the user store has no mobile', async () => {
     const seen = jest.fn();
     server.use(http.get(api('/notification/api/notifications/mobile/:mobile'), seen));
-    const { result } = renderHook(() => useListNotificationsByMobile(), { wrapper: queryWrapper(quietQueryClient()) });
+    const { result } = renderHook(() => useListNotificationsByMobile(), {
+      wrapper: queryWrapper(quietQueryClient()),
+    });
     await act(async () => undefined);
     expect(result.current.fetchStatus).toBe('idle');
     expect(seen).not.toHaveBeenCalled();
@@ -86,10 +90,13 @@ describe('marking a notification seen', () => {
         hits.count += 1;
         return HttpResponse.json({ count: 4 - hits.count });
       }),
-      http.put(api('/notification/api/notifications/:id/mark-seen'), async ({ params, request }) => {
-        hits.marked.push(`${String(params.id)}:${await request.text()}`);
-        return new HttpResponse(null, { status: markStatus });
-      }),
+      http.put(
+        api('/notification/api/notifications/:id/mark-seen'),
+        async ({ params, request }) => {
+          hits.marked.push(`${String(params.id)}:${await request.text()}`);
+          return new HttpResponse(null, { status: markStatus });
+        },
+      ),
     );
     return hits;
   }

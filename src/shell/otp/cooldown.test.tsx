@@ -25,7 +25,8 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const mountCooldown = (onSendOtp: () => void = jest.fn()) => renderHook(() => useOtpCooldown({ onSendOtp }));
+const mountCooldown = (onSendOtp: () => void = jest.fn()) =>
+  renderHook(() => useOtpCooldown({ onSendOtp }));
 
 /** One timer step per second; each step re-arms the next only after the screen has redrawn. */
 const tick = (seconds: number) => {
@@ -64,7 +65,11 @@ describe('sending', () => {
 
     expect(onSendOtp).toHaveBeenCalledTimes(1);
     expect(storedWhenSent).toBe(T0 + OTP_COOLDOWN_MS);
-    expect(result.current).toMatchObject({ cooldown: OTP_COOLDOWN_MS, isLocked: true, secondsLeft: 120 });
+    expect(result.current).toMatchObject({
+      cooldown: OTP_COOLDOWN_MS,
+      isLocked: true,
+      secondsLeft: 120,
+    });
   });
 
   it('survives a restart: 30 s later a fresh instance reads 90 seconds from the stored instant', () => {

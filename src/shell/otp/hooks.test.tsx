@@ -26,20 +26,29 @@ describe('useSendOtp', () => {
         return new HttpResponse(null, { status: 200 });
       }),
     );
-    const { result } = renderHook(() => useSendOtp(), { wrapper: queryWrapper(quietQueryClient()) });
+    const { result } = renderHook(() => useSendOtp(), {
+      wrapper: queryWrapper(quietQueryClient()),
+    });
 
     act(() => result.current.mutate({ action: 'RESET_PASSWORD', mobile: '+93701234567' }));
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
 
     expect(body).toEqual({ action: 'RESET_PASSWORD', mobile: '+93701234567' });
-    expect(showToast).toHaveBeenCalledWith({ type: 'success', text2: i18n.t('forms.successMessage.sendOtp') });
+    expect(showToast).toHaveBeenCalledWith({
+      type: 'success',
+      text2: i18n.t('forms.successMessage.sendOtp'),
+    });
   });
 
   it('a refused send shows the server message only, no success toast', async () => {
     server.use(
-      http.post(api('/notification/api/otp/mobile'), () => HttpResponse.json({ message: 'Too many' }, { status: 429 })),
+      http.post(api('/notification/api/otp/mobile'), () =>
+        HttpResponse.json({ message: 'Too many' }, { status: 429 }),
+      ),
     );
-    const { result } = renderHook(() => useSendOtp(), { wrapper: queryWrapper(quietQueryClient()) });
+    const { result } = renderHook(() => useSendOtp(), {
+      wrapper: queryWrapper(quietQueryClient()),
+    });
 
     act(() => result.current.mutate({ action: 'ACCOUNT_ACTIVATION', mobile: '+93701234567' }));
 

@@ -16,24 +16,37 @@ beforeEach(() => {
 
 describe('wallet PIN calls', () => {
   it.each([
-    ['set', 'post', '/api/app/partners/set-pin', () => setWalletPin({ partnerId: 31, pin: '1234', confirmPin: '1234' })],
-    ['update', 'put', '/api/app/partners/update-pin', () => updateWalletPin({ partnerId: 31, pin: '12', confirmPin: '12' })],
-  ] as const)('%s sends the membership and both PINs with the session headers', async (_n, method, path, call) => {
-    let seen: { body: unknown; auth: string | null; partner: string | null } | undefined;
-    server.use(
-      http[method](api(path), async ({ request }) => {
-        seen = {
-          body: await request.json(),
-          auth: request.headers.get('Authorization'),
-          partner: request.headers.get('X-Partner-Id'),
-        };
-        return new HttpResponse(null, { status: 200 });
-      }),
-    );
-    await call();
-    expect(seen).toMatchObject({ auth: 'Bearer bearer-9', partner: '31' });
-    expect(Object.keys(seen?.body as object).sort()).toEqual(['confirmPin', 'partnerId', 'pin']);
-  });
+    [
+      'set',
+      'post',
+      '/api/app/partners/set-pin',
+      () => setWalletPin({ partnerId: 31, pin: '1234', confirmPin: '1234' }),
+    ],
+    [
+      'update',
+      'put',
+      '/api/app/partners/update-pin',
+      () => updateWalletPin({ partnerId: 31, pin: '12', confirmPin: '12' }),
+    ],
+  ] as const)(
+    '%s sends the membership and both PINs with the session headers',
+    async (_n, method, path, call) => {
+      let seen: { body: unknown; auth: string | null; partner: string | null } | undefined;
+      server.use(
+        http[method](api(path), async ({ request }) => {
+          seen = {
+            body: await request.json(),
+            auth: request.headers.get('Authorization'),
+            partner: request.headers.get('X-Partner-Id'),
+          };
+          return new HttpResponse(null, { status: 200 });
+        }),
+      );
+      await call();
+      expect(seen).toMatchObject({ auth: 'Bearer bearer-9', partner: '31' });
+      expect(Object.keys(seen?.body as object).sort()).toEqual(['confirmPin', 'partnerId', 'pin']);
+    },
+  );
 
   it.each([
     [{ isValid: true }, true],

@@ -37,7 +37,9 @@ export function updateWalletPin(request: WalletPinRequest): Promise<ApiReply> {
   return apiClient.put('/api/app/partners/update-pin', request);
 }
 
-export function verifyWalletPin(request: VerifyWalletPinRequest): Promise<ApiReply<VerifyWalletPinReply>> {
+export function verifyWalletPin(
+  request: VerifyWalletPinRequest,
+): Promise<ApiReply<VerifyWalletPinReply>> {
   return apiClient.post<VerifyWalletPinReply>('/api/app/partners/verify-pin', request);
 }
 

@@ -2,7 +2,9 @@ import i18n from '@/core/i18n';
 
 import { SetWalletPinForm, UpdateWalletPinForm, VerifyWalletPinForm } from './schemas';
 
-const onlyDigits = i18n.t('forms.errorMessage.onlyDigitsField', { field: i18n.t('forms.pinNumber') });
+const onlyDigits = i18n.t('forms.errorMessage.onlyDigitsField', {
+  field: i18n.t('forms.pinNumber'),
+});
 const pinNotMatch = i18n.t('forms.errorMessage.pinNotMatch');
 
 const issuesOf = (result: { error?: { issues: { path: PropertyKey[]; message: string }[] } }) =>
@@ -15,8 +17,18 @@ describe.each([
   it.each([
     ['two digits typed the same pass', '12', '12', {}],
     ['four digits typed the same pass', '0042', '0042', {}],
-    ['different four-digit PINs are reported at the confirmation', '1234', '4321', { confirmPin: pinNotMatch }],
-    ['a pasted letter is refused as not only digits', '12a4', '12a4', { pin: onlyDigits, confirmPin: onlyDigits }],
+    [
+      'different four-digit PINs are reported at the confirmation',
+      '1234',
+      '4321',
+      { confirmPin: pinNotMatch },
+    ],
+    [
+      'a pasted letter is refused as not only digits',
+      '12a4',
+      '12a4',
+      { pin: onlyDigits, confirmPin: onlyDigits },
+    ],
     ['a blank is not a digit', '12 4', '12 4', { pin: onlyDigits, confirmPin: onlyDigits }],
     ['an empty PIN is refused', '', '', { pin: onlyDigits, confirmPin: onlyDigits }],
   ])('%s', (_case, pin, confirmPin, issues) => {

@@ -5,7 +5,9 @@ import i18n from '@/core/i18n';
 import { PinServiceNames } from './api';
 
 // Translated once, when this module is first loaded.
-const onlyDigits = i18n.t('forms.errorMessage.onlyDigitsField', { field: i18n.t('forms.pinNumber') });
+const onlyDigits = i18n.t('forms.errorMessage.onlyDigitsField', {
+  field: i18n.t('forms.pinNumber'),
+});
 const pinNotMatch = i18n.t('forms.errorMessage.pinNotMatch');
 
 // No length rule here: the inputs take at most four characters.

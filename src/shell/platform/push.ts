@@ -4,7 +4,10 @@ import { Platform } from 'react-native';
 
 /** A received notification as the application reads it: only its data matters. */
 export interface PushNotification {
-  request: { content: { data?: Record<string, unknown> | null; [member: string]: unknown }; [member: string]: unknown };
+  request: {
+    content: { data?: Record<string, unknown> | null; [member: string]: unknown };
+    [member: string]: unknown;
+  };
   [member: string]: unknown;
 }
 
@@ -89,7 +92,9 @@ export const pushPlatform: PushPlatform = {
     });
   },
   onNotificationReceived(listener) {
-    return Notifications.addNotificationReceivedListener((n) => listener(n as unknown as PushNotification));
+    return Notifications.addNotificationReceivedListener((n) =>
+      listener(n as unknown as PushNotification),
+    );
   },
   onNotificationResponse(listener) {
     return Notifications.addNotificationResponseReceivedListener((r) =>

@@ -10,7 +10,8 @@ export const pushPlatform: PushPlatform = {
   isPhysicalDevice: () => false,
   getPermission: () => Promise.resolve('denied'),
   requestPermission: () => Promise.resolve('denied'),
-  getDeviceToken: () => Promise.reject(new Error('Push notifications are not available on the web')),
+  getDeviceToken: () =>
+    Promise.reject(new Error('Push notifications are not available on the web')),
   setDefaultChannel: () => Promise.resolve(),
   setForegroundPresentation: () => undefined,
   onNotificationReceived: () => noSubscription,

@@ -5,4 +5,8 @@ export {
   useNotificationListeners,
   type BalanceUpdateMessage,
 } from './listener';
-export { PUSH_PERMISSION_FAILED, registerForPushNotificationsAsync, usePushNotification } from './registration';
+export {
+  PUSH_PERMISSION_FAILED,
+  registerForPushNotificationsAsync,
+  usePushNotification,
+} from './registration';

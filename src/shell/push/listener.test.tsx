@@ -27,15 +27,23 @@ let logSpy: jest.SpyInstance;
 beforeEach(() => {
   jest.clearAllMocks();
   logSpy = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  useBalanceStore.getState().setBalance({ currencies: [row(1, 'AFN', 100), row(2, 'USD', 7), row(3, 'AFN', 5)] });
+  useBalanceStore
+    .getState()
+    .setBalance({ currencies: [row(1, 'AFN', 100), row(2, 'USD', 7), row(3, 'AFN', 5)] });
 });
 afterEach(() => logSpy.mockRestore());
 afterAll(() => useBalanceStore.getState().setBalance(balanceDefaults()));
 
 describe('NotificationListener', () => {
   it('sets the balance of every row of that currency and nothing else', () => {
-    NotificationListener(notification({ type: 'BALANCE_UPDATE', currencyName: 'AFN', balance: 2500.5 }));
-    expect(useBalanceStore.getState().currencies).toEqual([row(1, 'AFN', 2500.5), row(2, 'USD', 7), row(3, 'AFN', 2500.5)]);
+    NotificationListener(
+      notification({ type: 'BALANCE_UPDATE', currencyName: 'AFN', balance: 2500.5 }),
+    );
+    expect(useBalanceStore.getState().currencies).toEqual([
+      row(1, 'AFN', 2500.5),
+      row(2, 'USD', 7),
+      row(3, 'AFN', 2500.5),
+    ]);
   });
 
   it.each([

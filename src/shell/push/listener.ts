@@ -24,8 +24,13 @@ export function isBalanceUpdateMessage(data: unknown): data is BalanceUpdateMess
 }
 
 /** The rows with the new balance for every row of that currency name; other rows unchanged. */
-export function applyBalanceUpdate(rows: CurrencyBalance[], message: BalanceUpdateMessage): CurrencyBalance[] {
-  return rows.map((row) => (row.name === message.currencyName ? { ...row, balance: message.balance } : row));
+export function applyBalanceUpdate(
+  rows: CurrencyBalance[],
+  message: BalanceUpdateMessage,
+): CurrencyBalance[] {
+  return rows.map((row) =>
+    row.name === message.currencyName ? { ...row, balance: message.balance } : row,
+  );
 }
 
 export function NotificationListener(notification: PushNotification): void {

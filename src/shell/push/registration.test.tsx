@@ -3,7 +3,11 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 import { pushPlatform } from '@/shell/platform/push';
 import { showAlert } from '@/ui/platform/alert';
 
-import { PUSH_PERMISSION_FAILED, registerForPushNotificationsAsync, usePushNotification } from './registration';
+import {
+  PUSH_PERMISSION_FAILED,
+  registerForPushNotificationsAsync,
+  usePushNotification,
+} from './registration';
 
 jest.mock('@/ui/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/shell/platform/push', () => ({
@@ -59,8 +63,14 @@ describe('push registration', () => {
   });
 
   it.each([
-    ['the token request fails', () => platform.getDeviceToken.mockRejectedValue(new Error('no service'))],
-    ['the permission read fails', () => platform.getPermission.mockRejectedValue(new Error('boom'))],
+    [
+      'the token request fails',
+      () => platform.getDeviceToken.mockRejectedValue(new Error('no service')),
+    ],
+    [
+      'the permission read fails',
+      () => platform.getPermission.mockRejectedValue(new Error('boom')),
+    ],
   ])('%s: no token, no message', async (_name, arrange) => {
     arrange();
     await expect(registerForPushNotificationsAsync()).resolves.toBeUndefined();

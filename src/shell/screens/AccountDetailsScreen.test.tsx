@@ -14,7 +14,9 @@ import { releaseScreens, screenWrapper } from '@/shell/account/testing/screenWra
 import { api, startMswServer as startMswServer } from '../../../test/msw';
 import AccountDetailsScreen from './AccountDetailsScreen';
 
-jest.mock('expo-router', () => ({ router: { push: jest.fn(), replace: jest.fn(), back: jest.fn() } }));
+jest.mock('expo-router', () => ({
+  router: { push: jest.fn(), replace: jest.fn(), back: jest.fn() },
+}));
 jest.mock('@/core/toast', () => ({ showToast: jest.fn() }));
 jest.mock('@/core/platform/vibration', () => ({ vibrate: jest.fn() }));
 // The chooser is the phone's; here two buttons hand over what it would.
@@ -23,8 +25,16 @@ jest.mock('@/ui/ImageInput', () => {
   return {
     ImageInput: ({ onChange }: { onChange: (value: string | null) => void }) => (
       <View>
-        <Pressable accessibilityRole="button" accessibilityLabel="pick picture" onPress={() => onChange('data:image/jpeg;base64,/9j/NEW')} />
-        <Pressable accessibilityRole="button" accessibilityLabel="remove picture" onPress={() => onChange(null)} />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="pick picture"
+          onPress={() => onChange('data:image/jpeg;base64,/9j/NEW')}
+        />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="remove picture"
+          onPress={() => onChange(null)}
+        />
       </View>
     ),
   };
@@ -59,9 +69,24 @@ beforeEach(() => {
     id_token: 'token',
     account: { ...useAuthStore.getState().account, id: 42, imageUrl: 'old.jpg', langKey: 'en' },
   });
-  useUserStore.getState().setUser({ id: 7, firstName: 'Ahmad', lastName: 'Karimi', mobile: '+93701234567' });
+  useUserStore
+    .getState()
+    .setUser({ id: 7, firstName: 'Ahmad', lastName: 'Karimi', mobile: '+93701234567' });
   useBalanceStore.getState().setBalance({
-    currencies: [{ id: 1, name: 'AFN', balance: 0, maxCredit: 5000, maxDebit: 0, lockedAmount: 0, hawalaIn: 0, hawalaOut: 0, settlementBalance: 0, topUp: 0 }],
+    currencies: [
+      {
+        id: 1,
+        name: 'AFN',
+        balance: 0,
+        maxCredit: 5000,
+        maxDebit: 0,
+        lockedAmount: 0,
+        hawalaIn: 0,
+        hawalaOut: 0,
+        settlementBalance: 0,
+        topUp: 0,
+      },
+    ],
   });
 });
 
@@ -70,7 +95,9 @@ describe('avatar change', () => {
     const bodies = uploadServer(() => HttpResponse.json({ data: { imageName: 'new.jpg' } }));
     open();
     expect(avatarUri()).toBe(api('/user/api/app/user/downloadProfileImage?fileName=old.jpg'));
-    expect(screen.getByLabelText(NAME).props.source[0].headers).toEqual({ Authorization: 'Bearer token' });
+    expect(screen.getByLabelText(NAME).props.source[0].headers).toEqual({
+      Authorization: 'Bearer token',
+    });
 
     fireEvent.press(screen.getByRole('button', { name: 'pick picture' }));
     expect(avatarUri()).toBe('data:image/jpeg;base64,/9j/NEW');
@@ -86,10 +113,16 @@ describe('avatar change', () => {
     fireEvent.press(screen.getByRole('button', { name: 'pick picture' }));
 
     await waitFor(() =>
-      expect(showToast).toHaveBeenCalledWith({ type: 'error', text2: i18n.t('global.fileSizeTooLarge') }),
+      expect(showToast).toHaveBeenCalledWith({
+        type: 'error',
+        text2: i18n.t('global.fileSizeTooLarge'),
+      }),
     );
     expect(avatarUri()).toBe('data:image/jpeg;base64,/9j/NEW');
-    expect(useAuthStore.getState()).toMatchObject({ authenticated: true, account: { imageUrl: 'old.jpg' } });
+    expect(useAuthStore.getState()).toMatchObject({
+      authenticated: true,
+      account: { imageUrl: 'old.jpg' },
+    });
   });
 
   it('a reply without a name leaves the stored picture; removing the pick shows it again and sends nothing', async () => {

@@ -81,7 +81,12 @@ export default function AccountDetailsScreen() {
             {changeAvatar.isPending ? (
               <UniActivityIndicator size={24} color={theme.colors.gray50} />
             ) : (
-              <ThemedIcon family="Feather" name="camera" size={18} style={{ color: theme.colors.gray50 }} />
+              <ThemedIcon
+                family="Feather"
+                name="camera"
+                size={18}
+                style={{ color: theme.colors.gray50 }}
+              />
             )}
           </View>
           {/* Nearly invisible over the badge: only the badge is seen, and a tap opens the chooser. */}
@@ -90,7 +95,11 @@ export default function AccountDetailsScreen() {
                 is partly hidden into view, which shifted the whole screen sideways on every tap. */}
             <View style={styles.pickerTile}>
               {/* Named after the camera badge it covers: without a name it is a bare "button". */}
-              <ImageInput aspect={SQUARE} onChange={handleChangeAvatar} accessibilityLabel={t('forms.camera')} />
+              <ImageInput
+                aspect={SQUARE}
+                onChange={handleChangeAvatar}
+                accessibilityLabel={t('forms.camera')}
+              />
             </View>
           </View>
         </View>
@@ -101,13 +110,19 @@ export default function AccountDetailsScreen() {
 
         <View>
           {currency && currency.balance > 0 ? (
-            <DetailRowLine label={t('global.balance')} value={`${formatAmount(currency.balance)} ${currencyName}`} />
+            <DetailRowLine
+              label={t('global.balance')}
+              value={`${formatAmount(currency.balance)} ${currencyName}`}
+            />
           ) : null}
           <DetailRowLine
             label={t('global.maxCredit')}
             value={`${formatAmount(currency?.maxCredit)} ${currencyName}`}
           />
-          <DetailRowLine label={t('forms.phoneNumber')} value={String(formatPhoneNumber(user.mobile) ?? '')} />
+          <DetailRowLine
+            label={t('forms.phoneNumber')}
+            value={String(formatPhoneNumber(user.mobile) ?? '')}
+          />
           <DetailRowLine label={t('forms.emailAddress')} value={user.email ?? ''} />
           <DetailRowLine label={t('forms.province')} value={user.province?.name ?? ''} />
           <DetailRowLine label={t('forms.district')} value={user.district?.name ?? ''} />

@@ -15,7 +15,11 @@ import { useChangePassword } from '@/shell/auth/hooks';
 import { GradientButton } from '@/ui/GradientButton';
 import { Typography } from '@/ui/Typography';
 
-const emptyForm: ChangePasswordAuthenticatedForm = { oldPassword: '', newPassword: '', newPassword2: '' };
+const emptyForm: ChangePasswordAuthenticatedForm = {
+  oldPassword: '',
+  newPassword: '',
+  newPassword2: '',
+};
 
 export default function ChangePasswordScreen() {
   const { t } = useTranslation();
@@ -38,9 +42,18 @@ export default function ChangePasswordScreen() {
   return (
     <FormScreen>
       <Typography textAlign="center">{t('screens.setPassword.passwordRules')}</Typography>
-      <PasswordField name="oldPassword" control={control} placeholder={t('forms.oldPassword')} autoFocus />
+      <PasswordField
+        name="oldPassword"
+        control={control}
+        placeholder={t('forms.oldPassword')}
+        autoFocus
+      />
       <PasswordField name="newPassword" control={control} placeholder={t('forms.newPassword')} />
-      <PasswordField name="newPassword2" control={control} placeholder={t('forms.confirmPassword')} />
+      <PasswordField
+        name="newPassword2"
+        control={control}
+        placeholder={t('forms.confirmPassword')}
+      />
       <GradientButton
         title={t('forms.submit')}
         onPress={onSubmit}

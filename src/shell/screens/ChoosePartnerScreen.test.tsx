@@ -18,7 +18,16 @@ jest.mock('@/core/platform/vibration', () => ({ vibrate: jest.fn() }));
 
 const server = startMswServer();
 
-const agent = { id: 3, name: 'Nasir', lastName: 'Ahmadi', fatherName: '', mobile: '+93700000001', email: 'nasir@msp.af', imageName: '', address: '' };
+const agent = {
+  id: 3,
+  name: 'Nasir',
+  lastName: 'Ahmadi',
+  fatherName: '',
+  mobile: '+93700000001',
+  email: 'nasir@msp.af',
+  imageName: '',
+  address: '',
+};
 const withAgent = {
   ...userDefaults,
   id: 11,
@@ -52,20 +61,37 @@ function memberships(list: unknown[] | (() => Response)) {
   return () => requests;
 }
 
-const open = () => render(<ChoosePartnerScreen />, { wrapper: screenProviders(screenTestClient()) });
+const open = () =>
+  render(<ChoosePartnerScreen />, { wrapper: screenProviders(screenTestClient()) });
 
 afterEach(releaseTestClients);
 
 beforeEach(() => {
   useAuthStore.getState().logout();
-  useAuthStore.getState().setAuth({ authenticated: true, id_token: 't', account: { ...useAuthStore.getState().account, id: 41 } });
+  useAuthStore.getState().setAuth({
+    authenticated: true,
+    id_token: 't',
+    account: { ...useAuthStore.getState().account, id: 41 },
+  });
 });
 
 describe('membership shown on a card', () => {
   it.each([
-    ['the default agent, with its full name and contacts', withAgent, { name: 'Nasir Ahmadi', mobile: agent.mobile, email: agent.email }],
-    ['the provider alone when there is no default agent', providerOnly, { name: 'Herat Sarafi', mobile: '+93700000002', email: undefined }],
-    ['an empty name when neither is there', { ...userDefaults, defaultAgent: null, registeredPartner: null }, { name: '', mobile: undefined, email: undefined }],
+    [
+      'the default agent, with its full name and contacts',
+      withAgent,
+      { name: 'Nasir Ahmadi', mobile: agent.mobile, email: agent.email },
+    ],
+    [
+      'the provider alone when there is no default agent',
+      providerOnly,
+      { name: 'Herat Sarafi', mobile: '+93700000002', email: undefined },
+    ],
+    [
+      'an empty name when neither is there',
+      { ...userDefaults, defaultAgent: null, registeredPartner: null },
+      { name: '', mobile: undefined, email: undefined },
+    ],
   ])('%s', (_name, record, party) => {
     expect(membershipParty(record as unknown as PartnerRecord)).toEqual(party);
   });
@@ -91,10 +117,20 @@ describe('choosing a membership', () => {
     expect(useUserStore.getState().id).toBe(0);
 
     fireEvent.press(screen.getByRole('button', { name: 'Herat Sarafi' }));
-    expect(useUserStore.getState()).toMatchObject({ id: 12, isAgent: true, isSuspended: true, registeredPartner: providerOnly.registeredPartner });
+    expect(useUserStore.getState()).toMatchObject({
+      id: 12,
+      isAgent: true,
+      isSuspended: true,
+      registeredPartner: providerOnly.registeredPartner,
+    });
 
     fireEvent.press(screen.getByRole('button', { name: 'Nasir Ahmadi' }));
-    expect(useUserStore.getState()).toMatchObject({ id: 11, isPinConfigured: true, lang: { code: 'fa', rtl: true }, defaultAgent: agent });
+    expect(useUserStore.getState()).toMatchObject({
+      id: 11,
+      isPinConfigured: true,
+      lang: { code: 'fa', rtl: true },
+      defaultAgent: agent,
+    });
   });
 
   it('a record without an id does nothing when tapped', async () => {

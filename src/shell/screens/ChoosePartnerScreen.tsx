@@ -19,11 +19,21 @@ import { warningPicture } from './images';
 import { LogoutButton } from './LogoutButton';
 import { membershipNeedsAttention, membershipParty } from './membership';
 
-function MembershipCard({ record, onPick }: { record: PartnerRecord; onPick: (r: PartnerRecord) => void }) {
+function MembershipCard({
+  record,
+  onPick,
+}: {
+  record: PartnerRecord;
+  onPick: (r: PartnerRecord) => void;
+}) {
   const party = membershipParty(record);
   const warn = membershipNeedsAttention(record);
   return (
-    <Pressable onPress={() => onPick(record)} accessibilityRole="button" accessibilityLabel={party.name}>
+    <Pressable
+      onPress={() => onPick(record)}
+      accessibilityRole="button"
+      accessibilityLabel={party.name}
+    >
       <Card direction="row" alignItems="center" style={styles.card}>
         <Avatar name={party.name} size={55} borderRadius={12} />
         <Box flex={1} style={styles.party}>

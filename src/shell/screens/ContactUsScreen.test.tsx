@@ -17,13 +17,17 @@ jest.mock('@/core/toast', () => ({ showToast: jest.fn() }));
 jest.mock('@/core/platform/vibration', () => ({ vibrate: jest.fn() }));
 jest.mock('@/shell/account/platform/dialer', () => ({ dialNumber: jest.fn() }));
 jest.mock('@/shell/account/components/SuccessAnimation', () => ({ SuccessAnimation: () => null }));
-jest.mock('@/ui/Dropdown', () => require('@/shell/account/testing/dropdownMock').dropdownAsButtons());
+jest.mock('@/ui/Dropdown', () =>
+  require('@/shell/account/testing/dropdownMock').dropdownAsButtons(),
+);
 
 const server = startMswServer();
 const t = (key: string) => i18n.t(key);
 const SUBJECT = t('screens.contact.subject');
 
-function contactServer(numberReply: () => Response = () => HttpResponse.json({ data: { mobile: '+93790000000' } })) {
+function contactServer(
+  numberReply: () => Response = () => HttpResponse.json({ data: { mobile: '+93790000000' } }),
+) {
   const posted: unknown[] = [];
   server.use(
     http.get(api('/api/contact-us/company-mobile-number'), numberReply),
@@ -35,7 +39,8 @@ function contactServer(numberReply: () => Response = () => HttpResponse.json({ d
   return posted;
 }
 
-const open = (client = quietQueryClient()) => render(<ContactUsScreen />, { wrapper: screenWrapper(client) });
+const open = (client = quietQueryClient()) =>
+  render(<ContactUsScreen />, { wrapper: screenWrapper(client) });
 const messageBox = () => screen.getByPlaceholderText(t('screens.contact.message'));
 const send = () => fireEvent.press(screen.getByRole('button', { name: t('forms.send') }));
 const callButton = () => screen.getByRole('button', { name: t('global.callSupport') });

@@ -99,7 +99,9 @@ describe('verification', () => {
     fireEvent.changeText(otpBox(), '12345');
     verify();
 
-    expect(await screen.findByText(i18n.t('forms.errorMessage.minLength', { count: 6 }))).toBeTruthy();
+    expect(
+      await screen.findByText(i18n.t('forms.errorMessage.minLength', { count: 6 })),
+    ).toBeTruthy();
     expect(sent).not.toHaveBeenCalled();
   });
 });
@@ -121,7 +123,9 @@ describe('send line', () => {
     renderWith({ action: 'ACCOUNT_ACTIVATION', mobile: MOBILE, showResendOtp: 'true' });
 
     fireEvent.press(screen.getByText(i18n.t('screens.enterOtp.sendOtp')));
-    expect(screen.getByText(i18n.t('screens.forgotPassword.resendWillBeAvailableIn', { count: 120 }))).toBeTruthy();
+    expect(
+      screen.getByText(i18n.t('screens.forgotPassword.resendWillBeAvailableIn', { count: 120 })),
+    ).toBeTruthy();
 
     // The failure clears the cooldown; having sent once, the link now offers a resend.
     expect(await screen.findByText(i18n.t('screens.enterOtp.resendOtp'))).toBeTruthy();
@@ -132,7 +136,9 @@ describe('send line', () => {
   it('shows the countdown of a send made elsewhere within the last 120 s', async () => {
     appStorage.set(OTP_READY_AT_KEY, Date.now() + 30500);
     renderWith({ action: 'ACCOUNT_ACTIVATION', mobile: MOBILE, showResendOtp: 'true' });
-    expect(screen.getByText(i18n.t('screens.forgotPassword.resendWillBeAvailableIn', { count: 31 }))).toBeTruthy();
+    expect(
+      screen.getByText(i18n.t('screens.forgotPassword.resendWillBeAvailableIn', { count: 31 })),
+    ).toBeTruthy();
     await act(async () => undefined);
   });
 });

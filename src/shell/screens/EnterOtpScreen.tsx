@@ -81,7 +81,12 @@ export default function EnterOtpScreen() {
         keyboardType="number-pad"
         autoFocus
       />
-      <GradientButton title={t('forms.verify')} onPress={onVerify} loading={verifying} disabled={verifying} />
+      <GradientButton
+        title={t('forms.verify')}
+        onPress={onVerify}
+        loading={verifying}
+        disabled={verifying}
+      />
       {showResendOtp ? (
         secondsLeft !== 0 ? (
           <ResendCountdown secondsLeft={secondsLeft} />

@@ -13,24 +13,30 @@ import { OTP_READY_AT_KEY } from '@/shell/otp/cooldown';
 import { api, startMswServer as startMswServer } from '../../../test/msw';
 import ForgotPasswordScreen from './ForgotPasswordScreen';
 
-jest.mock('expo-router', () => ({ router: { push: jest.fn(), replace: jest.fn(), back: jest.fn() } }));
+jest.mock('expo-router', () => ({
+  router: { push: jest.fn(), replace: jest.fn(), back: jest.fn() },
+}));
 jest.mock('@/core/toast', () => ({ showToast: jest.fn() }));
 jest.mock('@/core/platform/vibration', () => ({ vibrate: jest.fn() }));
 
 const server = startMswServer();
 
 const open = () => render(<ForgotPasswordScreen />, { wrapper: screenWrapper() });
-const typeNumber = (digits: string) => fireEvent.changeText(screen.getByPlaceholderText(i18n.t('forms.phoneNumber')), digits);
+const typeNumber = (digits: string) =>
+  fireEvent.changeText(screen.getByPlaceholderText(i18n.t('forms.phoneNumber')), digits);
 const sendButton = (options: { disabled?: boolean } = {}) =>
   screen.getByRole('button', { name: i18n.t('forms.send'), ...options });
-const countdown = (count: number) => i18n.t('screens.forgotPassword.resendWillBeAvailableIn', { count });
+const countdown = (count: number) =>
+  i18n.t('screens.forgotPassword.resendWillBeAvailableIn', { count });
 
 function otpServer(status: number) {
   const bodies: unknown[] = [];
   server.use(
     http.post(api('/notification/api/otp/mobile'), async ({ request }) => {
       bodies.push(await request.json());
-      return status === 200 ? new HttpResponse(null) : HttpResponse.json({ message: 'Unknown number' }, { status });
+      return status === 200
+        ? new HttpResponse(null)
+        : HttpResponse.json({ message: 'Unknown number' }, { status });
     }),
   );
   return bodies;
@@ -56,7 +62,10 @@ describe('forgot password', () => {
       }),
     );
     expect(bodies).toEqual([{ action: 'RESET_PASSWORD', mobile: '+93701234567' }]);
-    expect(showToast).toHaveBeenCalledWith({ type: 'success', text2: i18n.t('forms.successMessage.sendOtp') });
+    expect(showToast).toHaveBeenCalledWith({
+      type: 'success',
+      text2: i18n.t('forms.successMessage.sendOtp'),
+    });
     expect(screen.getByText(countdown(120))).toBeTruthy();
     expect(sendButton({ disabled: true })).toBeTruthy();
   });
@@ -67,7 +76,9 @@ describe('forgot password', () => {
     typeNumber('701234567');
     fireEvent.press(sendButton());
 
-    await waitFor(() => expect(showToast).toHaveBeenCalledWith({ type: 'error', text2: 'Unknown number' }));
+    await waitFor(() =>
+      expect(showToast).toHaveBeenCalledWith({ type: 'error', text2: 'Unknown number' }),
+    );
     await waitFor(() => expect(sendButton({ disabled: false })).toBeTruthy());
     expect(screen.queryByText(countdown(120))).toBeNull();
     expect(appStorage.getNumber(OTP_READY_AT_KEY)).toBeUndefined();
@@ -80,7 +91,9 @@ describe('forgot password', () => {
     typeNumber('601234567');
     fireEvent.press(sendButton());
 
-    const invalid = i18n.t('forms.errorMessage.invalidField', { field: i18n.t('forms.phoneNumber') });
+    const invalid = i18n.t('forms.errorMessage.invalidField', {
+      field: i18n.t('forms.phoneNumber'),
+    });
     expect(await screen.findByText(invalid)).toBeTruthy();
     expect(bodies).toEqual([]);
     expect(appStorage.getNumber(OTP_READY_AT_KEY)).toBeUndefined();

@@ -34,7 +34,10 @@ export default function ForgotPasswordScreen() {
         { action: 'RESET_PASSWORD', mobile },
         {
           onSuccess: () =>
-            router.push({ pathname: ENTER_OTP, params: { action: 'RESET_PASSWORD', mobile, showResendOtp: 'false' } }),
+            router.push({
+              pathname: ENTER_OTP,
+              params: { action: 'RESET_PASSWORD', mobile, showResendOtp: 'false' },
+            }),
           // A send that failed must not hold anybody back.
           onError: () => resetCooldown(),
         },

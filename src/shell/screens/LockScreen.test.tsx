@@ -25,15 +25,13 @@ beforeEach(() => {
   appStorage.clearAll();
   useAppLockStore.setState({ ...appLockDefaults, isLocked: true });
   useAuthStore.getState().setAuth({ authenticated: true, id_token: 't' });
-  useUserStore
-    .getState()
-    .setUser({
-      ...userDefaults,
-      id: 3,
-      firstName: 'Rahima',
-      lastName: 'Sadat',
-      isPinConfigured: true,
-    });
+  useUserStore.getState().setUser({
+    ...userDefaults,
+    id: 3,
+    firstName: 'Rahima',
+    lastName: 'Sadat',
+    isPinConfigured: true,
+  });
   auth.isAvailable.mockResolvedValue(true);
 });
 

@@ -38,8 +38,20 @@ jest.mock('@/shell/platform/push', () => ({
 const server = startMswServer();
 
 const NUMBER = '+93701234567';
-const account = { id: 41, firstName: 'Zarghona', lastName: 'A', langKey: 'en', partnerName: '', partnerId: 0, login: NUMBER, email: '', imageUrl: '' };
-const invalidPhone = i18n.t('forms.errorMessage.invalidField', { field: i18n.t('forms.phoneNumber') });
+const account = {
+  id: 41,
+  firstName: 'Zarghona',
+  lastName: 'A',
+  langKey: 'en',
+  partnerName: '',
+  partnerId: 0,
+  login: NUMBER,
+  email: '',
+  imageUrl: '',
+};
+const invalidPhone = i18n.t('forms.errorMessage.invalidField', {
+  field: i18n.t('forms.phoneNumber'),
+});
 
 function wallet({ result = false, login }: { result?: unknown; login?: () => Response } = {}) {
   const seen = { checks: [] as string[], logins: [] as unknown[] };
@@ -53,7 +65,13 @@ function wallet({ result = false, login }: { result?: unknown; login?: () => Res
       return (
         login?.() ??
         HttpResponse.json({
-          data: { id_token: 'bearer', refresh_token: 'refresh', expires_in: 3600, refresh_expires_in: 7200, account },
+          data: {
+            id_token: 'bearer',
+            refresh_token: 'refresh',
+            expires_in: 3600,
+            refresh_expires_in: 7200,
+            account,
+          },
         })
       );
     }),
@@ -118,7 +136,11 @@ describe('new-login check', () => {
   });
 
   it('a failed check keeps Sign In disabled', async () => {
-    server.use(http.post(api('/user/api/is-new-login/:mobile'), () => HttpResponse.json({ message: 'down' }, { status: 503 })));
+    server.use(
+      http.post(api('/user/api/is-new-login/:mobile'), () =>
+        HttpResponse.json({ message: 'down' }, { status: 503 }),
+      ),
+    );
     open();
     typeDigits('701234567');
     await waitFor(() => expect(showToast).toHaveBeenCalledWith({ type: 'error', text2: 'down' }));
@@ -137,7 +159,9 @@ describe('sign-in', () => {
     fireEvent.press(signInButton());
 
     await waitFor(() => expect(useAuthStore.getState().authenticated).toBe(true));
-    expect(seen.logins).toEqual([{ username: NUMBER, password: 'Secret!123', recipientToken: 'device-token-7' }]);
+    expect(seen.logins).toEqual([
+      { username: NUMBER, password: 'Secret!123', recipientToken: 'device-token-7' },
+    ]);
     expect(useAuthStore.getState().account).toEqual(account);
   });
 
@@ -149,7 +173,9 @@ describe('sign-in', () => {
     await waitFor(() => expect(isDisabled()).toBe(false));
     fireEvent.press(signInButton());
 
-    await waitFor(() => expect(showToast).toHaveBeenCalledWith({ type: 'error', text2: 'Bad credentials' }));
+    await waitFor(() =>
+      expect(showToast).toHaveBeenCalledWith({ type: 'error', text2: 'Bad credentials' }),
+    );
     expect(vibrate).toHaveBeenCalledWith(300);
     expect(useAuthStore.getState().authenticated).toBe(false);
     expect(isDisabled()).toBe(false);

@@ -48,7 +48,9 @@ export default function LoginScreen() {
   };
 
   const onSignIn = handleSubmit(({ username, password }) => {
-    signIn.mutate(pushToken ? { username, password, recipientToken: pushToken } : { username, password });
+    signIn.mutate(
+      pushToken ? { username, password, recipientToken: pushToken } : { username, password },
+    );
   });
 
   const canSignIn = newLogin.isSuccess && !signIn.isPending;

@@ -11,5 +11,12 @@ const ignorePress = () => undefined;
 export function LogoutButton() {
   const { t } = useTranslation();
   const logout = useAuthStore((s) => s.logout);
-  return <Button variant="outline" title={t('forms.logout')} onPress={ignorePress} onPressOut={() => logout()} />;
+  return (
+    <Button
+      variant="outline"
+      title={t('forms.logout')}
+      onPress={ignorePress}
+      onPressOut={() => logout()}
+    />
+  );
 }

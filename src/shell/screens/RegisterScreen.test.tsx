@@ -12,7 +12,9 @@ import { releaseScreens, screenWrapper } from '@/shell/account/testing/screenWra
 import { api, startMswServer as startMswServer } from '../../../test/msw';
 import RegisterScreen from './RegisterScreen';
 
-jest.mock('expo-router', () => ({ router: { push: jest.fn(), replace: jest.fn(), back: jest.fn() } }));
+jest.mock('expo-router', () => ({
+  router: { push: jest.fn(), replace: jest.fn(), back: jest.fn() },
+}));
 jest.mock('@/core/toast', () => ({ showToast: jest.fn() }));
 jest.mock('@/core/platform/vibration', () => ({ vibrate: jest.fn() }));
 
@@ -24,7 +26,15 @@ jest.mock('@/ui/fields/DropdownField', () => {
   const { Pressable, Text, View } = require('react-native');
   const { useController } = require('react-hook-form');
   return {
-    DropdownField: ({ name, control, data, labelField, valueField, placeholder, onChange }: Record<string, any>) => {
+    DropdownField: ({
+      name,
+      control,
+      data,
+      labelField,
+      valueField,
+      placeholder,
+      onChange,
+    }: Record<string, any>) => {
       const { field, fieldState } = useController({ name, control });
       const rows = data.length ? data : [{ [labelField]: 'No data available', [valueField]: null }];
       return (
@@ -41,7 +51,9 @@ jest.mock('@/ui/fields/DropdownField', () => {
               }}
             />
           ))}
-          {fieldState.error ? <Text>{`${placeholder} error: ${fieldState.error.message}`}</Text> : null}
+          {fieldState.error ? (
+            <Text>{`${placeholder} error: ${fieldState.error.message}`}</Text>
+          ) : null}
         </View>
       );
     },
@@ -60,7 +72,9 @@ jest.mock('@/ui/fields/DateField', () => {
           accessibilityHint={`${minimumDate.toDateString()}..${maximumDate.toDateString()}`}
           onPress={() => field.onChange('1990-04-12')}
         >
-          {fieldState.error ? <Text>{`${placeholder} error: ${fieldState.error.message}`}</Text> : null}
+          {fieldState.error ? (
+            <Text>{`${placeholder} error: ${fieldState.error.message}`}</Text>
+          ) : null}
         </Pressable>
       );
     },
@@ -86,7 +100,9 @@ jest.mock('@/ui/fields/ImageField', () => {
             accessibilityLabel={placeholder}
             onPress={() => field.onChange(`data:image/jpeg;base64,${placeholder}`)}
           />
-          {fieldState.error ? <Text>{`${placeholder} error: ${fieldState.error.message}`}</Text> : null}
+          {fieldState.error ? (
+            <Text>{`${placeholder} error: ${fieldState.error.message}`}</Text>
+          ) : null}
         </View>
       );
     },
@@ -101,13 +117,27 @@ function referenceServer() {
   const registered: unknown[] = [];
   server.use(
     http.get(api('/api/app/partners/coverage-provinces'), () =>
-      HttpResponse.json({ data: [{ id: 1, name: 'Kabul' }, { id: 2, name: 'Herat' }] }),
+      HttpResponse.json({
+        data: [
+          { id: 1, name: 'Kabul' },
+          { id: 2, name: 'Herat' },
+        ],
+      }),
     ),
     http.get(api('/api/app/districts/findByProvince'), ({ request }) => {
       const province = new URL(request.url).searchParams.get('provinceId');
-      return HttpResponse.json({ data: province === '1' ? [{ id: 11, name: 'Paghman' }] : [{ id: 21, name: 'Injil' }] });
+      return HttpResponse.json({
+        data: province === '1' ? [{ id: 11, name: 'Paghman' }] : [{ id: 21, name: 'Injil' }],
+      });
     }),
-    http.get(api('/api/app/partners-by-location'), () => HttpResponse.json({ data: [{ id: 9, name: 'Sarafi Nine' }, { id: 8, name: 'Sarafi Eight' }] })),
+    http.get(api('/api/app/partners-by-location'), () =>
+      HttpResponse.json({
+        data: [
+          { id: 9, name: 'Sarafi Nine' },
+          { id: 8, name: 'Sarafi Eight' },
+        ],
+      }),
+    ),
     http.get(api('/api/app/agents-by-district-id'), () =>
       HttpResponse.json({ data: [{ id: 31, name: 'Agent Thirty-One', registeredPartner: 9 }] }),
     ),
@@ -123,10 +153,12 @@ const open = () => render(<RegisterScreen />, { wrapper: screenWrapper() });
 const next = () => fireEvent.press(screen.getByRole('button', { name: t('global.next') }));
 const back = () => fireEvent.press(screen.getByRole('button', { name: t('global.back') }));
 const submit = () => fireEvent.press(screen.getByRole('button', { name: t('global.submit') }));
-const type = (placeholderKey: string, text: string) => fireEvent.changeText(screen.getByPlaceholderText(t(placeholderKey)), text);
+const type = (placeholderKey: string, text: string) =>
+  fireEvent.changeText(screen.getByPlaceholderText(t(placeholderKey)), text);
 const pick = async (placeholderKey: string, label: string) =>
   fireEvent.press(await screen.findByRole('button', { name: `${t(placeholderKey)}: ${label}` }));
-const shows = (placeholderKey: string, value: string) => screen.findByText(`${t(placeholderKey)}=${value}`);
+const shows = (placeholderKey: string, value: string) =>
+  screen.findByText(`${t(placeholderKey)}=${value}`);
 
 function fillDetails() {
   type('forms.firstName', 'Ahmad');
@@ -199,7 +231,8 @@ describe('step navigation', () => {
     next();
     const date = await screen.findByRole('button', { name: t('forms.birthDate') });
     const today = new Date();
-    const yearsBack = (n: number) => new Date(today.getFullYear() - n, today.getMonth(), today.getDate()).toDateString();
+    const yearsBack = (n: number) =>
+      new Date(today.getFullYear() - n, today.getMonth(), today.getDate()).toDateString();
     expect(date.props.accessibilityHint).toBe(`${yearsBack(120)}..${yearsBack(18)}`);
   });
 });
@@ -311,16 +344,30 @@ describe('documents and submission', () => {
 
   it('images over the server limit: "File size is too large", and everything typed stays', async () => {
     await toDocuments();
-    server.use(http.post(api('/user/api/account/app/register-by-customer'), () => new HttpResponse(null, { status: 413 })));
+    server.use(
+      http.post(
+        api('/user/api/account/app/register-by-customer'),
+        () => new HttpResponse(null, { status: 413 }),
+      ),
+    );
     await pick('forms.identityType', t('forms.passport'));
     type('forms.identityNumber', 'P1234567');
     fireEvent.press(screen.getByRole('button', { name: t('forms.frontSide') }));
     submit();
 
-    await waitFor(() => expect(showToast).toHaveBeenCalledWith({ type: 'error', text2: t('global.fileSizeTooLarge') }));
+    await waitFor(() =>
+      expect(showToast).toHaveBeenCalledWith({
+        type: 'error',
+        text2: t('global.fileSizeTooLarge'),
+      }),
+    );
     expect(router.replace).not.toHaveBeenCalled();
     expect(screen.getByText('3/3')).toBeTruthy();
     expect(screen.getByPlaceholderText(t('forms.identityNumber')).props.value).toBe('P1234567');
-    expect(within(screen.getByTestId(`pick:${t('forms.identityType')}`)).getByText(`${t('forms.identityType')}=PASSPORT`)).toBeTruthy();
+    expect(
+      within(screen.getByTestId(`pick:${t('forms.identityType')}`)).getByText(
+        `${t('forms.identityType')}=PASSPORT`,
+      ),
+    ).toBeTruthy();
   });
 });

@@ -70,9 +70,15 @@ export default function RegisterScreen() {
             {`${step}/${REGISTER_STEP_COUNT}`}
           </Typography>
         </View>
-        {step === 1 ? <RegisterCustomerFormUserDetails form={form} onNextRequest={handOver} /> : null}
-        {step === 2 ? <RegisterCustomerFormUserLocation form={form} onNextRequest={handOver} /> : null}
-        {step === 3 ? <RegisterCustomerFormUserDocuments form={form} onSubmitRequest={handOver} /> : null}
+        {step === 1 ? (
+          <RegisterCustomerFormUserDetails form={form} onNextRequest={handOver} />
+        ) : null}
+        {step === 2 ? (
+          <RegisterCustomerFormUserLocation form={form} onNextRequest={handOver} />
+        ) : null}
+        {step === 3 ? (
+          <RegisterCustomerFormUserDocuments form={form} onSubmitRequest={handOver} />
+        ) : null}
         <View style={styles.actions}>
           <Button variant="glassy" title={t('global.back')} flex={1} onPress={onBack} />
           <GradientButton

@@ -55,7 +55,12 @@ export default function SetNewPasswordScreen() {
             style={styles.behind}
             onAnimationFinish={() => router.replace('/(app)/(auth)/login')}
           />
-          <Image source={lockPicture} contentFit="contain" style={lockSize} accessibilityIgnoresInvertColors />
+          <Image
+            source={lockPicture}
+            contentFit="contain"
+            style={lockSize}
+            accessibilityIgnoresInvertColors
+          />
           <Typography size="lg" textAlign="center">
             {t('forms.successMessage.resetPasswordSuccess')}
           </Typography>
@@ -67,8 +72,17 @@ export default function SetNewPasswordScreen() {
   return (
     <FormScreen>
       <Typography textAlign="center">{t('screens.setPassword.passwordRules')}</Typography>
-      <PasswordField name="newPassword" control={control} placeholder={t('forms.password')} autoFocus />
-      <PasswordField name="newPassword2" control={control} placeholder={t('forms.confirmPassword')} />
+      <PasswordField
+        name="newPassword"
+        control={control}
+        placeholder={t('forms.password')}
+        autoFocus
+      />
+      <PasswordField
+        name="newPassword2"
+        control={control}
+        placeholder={t('forms.confirmPassword')}
+      />
       <GradientButton
         title={t('forms.submit')}
         onPress={onSubmit}

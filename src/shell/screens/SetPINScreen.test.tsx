@@ -15,29 +15,40 @@ import SetPINScreen from './SetPINScreen';
 import UpdateWalletPINScreen from './UpdateWalletPINScreen';
 import { releaseTestClients, screenProviders, screenTestClient } from './testing';
 
-jest.mock('expo-router', () => ({ router: { push: jest.fn(), replace: jest.fn(), back: jest.fn() } }));
+jest.mock('expo-router', () => ({
+  router: { push: jest.fn(), replace: jest.fn(), back: jest.fn() },
+}));
 jest.mock('@/core/toast', () => ({ showToast: jest.fn() }));
 jest.mock('@/core/platform/vibration', () => ({ vibrate: jest.fn() }));
 
 const server = startMswServer();
 
 const pinNotMatch = i18n.t('forms.errorMessage.pinNotMatch');
-const onlyDigits = i18n.t('forms.errorMessage.onlyDigitsField', { field: i18n.t('forms.pinNumber') });
-const member = (id: number, pin: boolean) => ({ ...userDefaults, id, isCustomer: true, isPinConfigured: pin }) as PartnerRecord;
+const onlyDigits = i18n.t('forms.errorMessage.onlyDigitsField', {
+  field: i18n.t('forms.pinNumber'),
+});
+const member = (id: number, pin: boolean) =>
+  ({ ...userDefaults, id, isCustomer: true, isPinConfigured: pin }) as PartnerRecord;
 
 function pinServer(path: string, method: 'post' | 'put', status = 200) {
   const bodies: unknown[] = [];
   server.use(
     http[method](api(path), async ({ request }) => {
       bodies.push(await request.json());
-      return status === 200 ? new HttpResponse(null) : HttpResponse.json({ message: 'PIN refused' }, { status });
+      return status === 200
+        ? new HttpResponse(null)
+        : HttpResponse.json({ message: 'PIN refused' }, { status });
     }),
   );
   return bodies;
 }
 function membershipsServer(lists: PartnerRecord[][]) {
   let call = 0;
-  server.use(http.get(api('/api/partners/user/:id'), () => HttpResponse.json(lists[Math.min(call++, lists.length - 1)])));
+  server.use(
+    http.get(api('/api/partners/user/:id'), () =>
+      HttpResponse.json(lists[Math.min(call++, lists.length - 1)]),
+    ),
+  );
   return () => call;
 }
 
@@ -52,7 +63,11 @@ let logSpies: jest.SpyInstance[];
 beforeEach(() => {
   jest.clearAllMocks();
   useAuthStore.getState().logout();
-  useAuthStore.getState().setAuth({ authenticated: true, id_token: 't', account: { ...useAuthStore.getState().account, id: 41 } });
+  useAuthStore.getState().setAuth({
+    authenticated: true,
+    id_token: 't',
+    account: { ...useAuthStore.getState().account, id: 41 },
+  });
   logSpies = (['log', 'info', 'warn', 'error'] as const).map((m) => jest.spyOn(console, m));
 });
 afterEach(() => {
@@ -80,7 +95,10 @@ describe('set-PIN screen', () => {
 
   it('with several memberships stores the selected one fresh, not another', async () => {
     useUserStore.getState().setUser(member(22, false));
-    membershipsServer([[member(21, false), member(22, false)], [member(21, false), member(22, true)]]);
+    membershipsServer([
+      [member(21, false), member(22, false)],
+      [member(21, false), member(22, true)],
+    ]);
     pinServer('/api/app/partners/set-pin', 'post');
     open();
     typePins('12', '12');
@@ -127,7 +145,9 @@ describe('set-PIN screen', () => {
     open();
     typePins('9371', '9371');
     fireEvent.press(submit());
-    await waitFor(() => expect(showToast).toHaveBeenCalledWith({ type: 'error', text2: 'PIN refused' }));
+    await waitFor(() =>
+      expect(showToast).toHaveBeenCalledWith({ type: 'error', text2: 'PIN refused' }),
+    );
     await waitFor(() => expect(isBusy()).toBe(false));
     expect(screen.getByLabelText(i18n.t('forms.pinNumber')).props.value).toBe('9371');
     expect(JSON.stringify(logSpies.map((s) => s.mock.calls))).not.toContain('9371');
@@ -144,7 +164,8 @@ describe('set-PIN screen', () => {
 });
 
 describe('update-PIN screen', () => {
-  const open = () => render(<UpdateWalletPINScreen />, { wrapper: screenProviders(screenTestClient()) });
+  const open = () =>
+    render(<UpdateWalletPINScreen />, { wrapper: screenProviders(screenTestClient()) });
 
   it('sends no current PIN; a success toasts, clears the inputs and goes back', async () => {
     useUserStore.getState().setUser(member(21, true));
@@ -154,7 +175,10 @@ describe('update-PIN screen', () => {
     fireEvent.press(submit());
     await waitFor(() => expect(router.back).toHaveBeenCalled());
     expect(bodies).toEqual([{ partnerId: 21, pin: '5678', confirmPin: '5678' }]);
-    expect(showToast).toHaveBeenCalledWith({ type: 'success', text2: i18n.t('screens.walletPin.updatePINSuccess') });
+    expect(showToast).toHaveBeenCalledWith({
+      type: 'success',
+      text2: i18n.t('screens.walletPin.updatePINSuccess'),
+    });
     expect(screen.getByLabelText(i18n.t('forms.pinNumber')).props.value).toBe('');
   });
 
@@ -164,7 +188,9 @@ describe('update-PIN screen', () => {
     open();
     typePins('5678', '5678');
     fireEvent.press(submit());
-    await waitFor(() => expect(showToast).toHaveBeenCalledWith({ type: 'error', text2: 'PIN refused' }));
+    await waitFor(() =>
+      expect(showToast).toHaveBeenCalledWith({ type: 'error', text2: 'PIN refused' }),
+    );
     expect(router.back).not.toHaveBeenCalled();
   });
 });

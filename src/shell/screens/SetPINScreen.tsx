@@ -25,7 +25,10 @@ import { WalletPinFields } from './WalletPinFields';
  * request stores it by itself; with several, the selected one is taken by its id, so that the
  * guards see its new PIN flag without a new sign-in.
  */
-export function freshSelectedRecord(list: PartnerRecord[], selectedId: number): PartnerRecord | undefined {
+export function freshSelectedRecord(
+  list: PartnerRecord[],
+  selectedId: number,
+): PartnerRecord | undefined {
   if (list.length < 2) return undefined;
   return list.find((record) => record.id === selectedId);
 }

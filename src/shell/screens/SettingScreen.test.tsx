@@ -13,8 +13,13 @@ import { useAppLockStore } from '@/shell/lock/store';
 
 import SettingScreen from './SettingScreen';
 
-jest.mock('@/ui/Dropdown', () => require('@/shell/account/testing/dropdownMock').dropdownAsButtons());
-jest.mock('@/core/language', () => ({ ...jest.requireActual('@/core/language'), changeLanguage: jest.fn() }));
+jest.mock('@/ui/Dropdown', () =>
+  require('@/shell/account/testing/dropdownMock').dropdownAsButtons(),
+);
+jest.mock('@/core/language', () => ({
+  ...jest.requireActual('@/core/language'),
+  changeLanguage: jest.fn(),
+}));
 jest.mock('@/core/theme/hooks', () => {
   const actual = jest.requireActual('@/core/theme/hooks');
   const setTheme = jest.fn();
@@ -23,7 +28,8 @@ jest.mock('@/core/theme/hooks', () => {
 
 const t = (key: string, values?: Record<string, unknown>) => i18n.t(key, values);
 const open = () => render(<SettingScreen />, { wrapper: screenWrapper() });
-const choose = (field: string, item: string) => fireEvent.press(screen.getByRole('button', { name: `${field}: ${item}` }));
+const choose = (field: string, item: string) =>
+  fireEvent.press(screen.getByRole('button', { name: `${field}: ${item}` }));
 const LOCK = t('global.appLockingOptions');
 
 afterEach(releaseScreens);
@@ -31,7 +37,9 @@ beforeEach(() => {
   jest.clearAllMocks();
   appStorage.remove('hide-amounts');
   useAppLockStore.setState({ isLocked: false, isEnabled: false, timeout: 30 });
-  useAuthStore.getState().setAuth({ account: { ...useAuthStore.getState().account, langKey: 'ar_ly' } });
+  useAuthStore
+    .getState()
+    .setAuth({ account: { ...useAuthStore.getState().account, langKey: 'ar_ly' } });
 });
 
 describe('settings', () => {
@@ -41,7 +49,9 @@ describe('settings', () => {
 
     choose(LOCK, t('global.lockAfterSeconds', { seconds: 5 }));
     expect(useAppLockStore.getState()).toMatchObject({ isEnabled: true, timeout: 5 });
-    expect(screen.getByText(`${LOCK}=${t('global.lockAfterSeconds', { seconds: 5 })}`)).toBeTruthy();
+    expect(
+      screen.getByText(`${LOCK}=${t('global.lockAfterSeconds', { seconds: 5 })}`),
+    ).toBeTruthy();
 
     choose(LOCK, t('global.dontLockTheApp'));
     expect(useAppLockStore.getState()).toMatchObject({ isEnabled: false, timeout: 5 });
@@ -49,7 +59,9 @@ describe('settings', () => {
 
   it('the stored Pashto key shows Pashto; a new language shows loading until the switch ends', async () => {
     let finish: () => void = () => undefined;
-    jest.mocked(changeLanguage).mockImplementation(() => new Promise<void>((resolve) => (finish = resolve)));
+    jest
+      .mocked(changeLanguage)
+      .mockImplementation(() => new Promise<void>((resolve) => (finish = resolve)));
     open();
     const LANGUAGE = t('global.language');
     expect(screen.getByText(`${LANGUAGE}=پشتو`)).toBeTruthy();

@@ -90,7 +90,9 @@ export default function SettingScreen() {
           <View style={styles.field}>
             <SettingLabel>{t('screens.settings.hideAmounts')}</SettingLabel>
             <View style={styles.checkRow}>
-              <Typography style={styles.checkText}>{t('screens.settings.hideAmountsDescription')}</Typography>
+              <Typography style={styles.checkText}>
+                {t('screens.settings.hideAmountsDescription')}
+              </Typography>
               <UniCheckbox
                 value={hideAmounts}
                 onValueChange={setHideAmounts}
@@ -104,7 +106,9 @@ export default function SettingScreen() {
               data={lockChoices}
               labelField="label"
               valueField="value"
-              value={lockChoices.find((choice) => choice.value === appLockChoiceValue(lock)) ?? null}
+              value={
+                lockChoices.find((choice) => choice.value === appLockChoiceValue(lock)) ?? null
+              }
               onChange={(item: Choice<number>) => applyAppLockChoice(item.value, lock)}
               accessibilityLabel={t('global.appLockingOptions')}
             />

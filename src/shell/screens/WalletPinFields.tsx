@@ -50,7 +50,11 @@ export function WalletPinFields({ control }: { control: Control<SetWalletPinValu
   return (
     <>
       <PinInput name="pin" placeholder={t('forms.pinNumber')} control={control} />
-      <PinInput name="confirmPin" placeholder={t('screens.walletPin.confirmPIN')} control={control} />
+      <PinInput
+        name="confirmPin"
+        placeholder={t('screens.walletPin.confirmPIN')}
+        control={control}
+      />
     </>
   );
 }

@@ -11,7 +11,11 @@ export interface MembershipParty {
 export function membershipParty(record: Partial<PartnerRecord>): MembershipParty {
   const agent = record.defaultAgent;
   if (agent) {
-    return { name: getFullName(agent.name, agent.lastName), mobile: agent.mobile, email: agent.email };
+    return {
+      name: getFullName(agent.name, agent.lastName),
+      mobile: agent.mobile,
+      email: agent.email,
+    };
   }
   const provider = record.registeredPartner;
   return { name: provider?.name ?? '', mobile: provider?.mobile, email: provider?.email };
@@ -19,5 +23,7 @@ export function membershipParty(record: Partial<PartnerRecord>): MembershipParty
 
 /** Suspended, inactive or not approved: shown with a warning, still selectable. */
 export function membershipNeedsAttention(record: Partial<PartnerRecord>): boolean {
-  return record.isSuspended === true || record.status === false || record.isApprovedByPartner === false;
+  return (
+    record.isSuspended === true || record.status === false || record.isApprovedByPartner === false
+  );
 }

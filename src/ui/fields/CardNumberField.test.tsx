@@ -12,11 +12,29 @@ import { SheetCardNumberField, SheetTextField } from './SheetCardNumberField';
 const bin = '603799';
 const form = createRef<UseFormReturn<{ cardNumber: string }>>();
 
-function CardForm({ withBin = bin, sheet = false, onChangeText }: { withBin?: string; sheet?: boolean; onChangeText?: (v: string) => void }) {
+function CardForm({
+  withBin = bin,
+  sheet = false,
+  onChangeText,
+}: {
+  withBin?: string;
+  sheet?: boolean;
+  onChangeText?: (v: string) => void;
+}) {
   const f = useForm({ defaultValues: { cardNumber: '' } });
   useImperativeHandle(form, () => f);
   const Field = sheet ? SheetCardNumberField : CardNumberField;
-  return <Field control={f.control} name="cardNumber" bin={withBin} placeholder="Card number" keyboardType="numeric" maxLength={12} onChangeText={onChangeText} />;
+  return (
+    <Field
+      control={f.control}
+      name="cardNumber"
+      bin={withBin}
+      placeholder="Card number"
+      keyboardType="numeric"
+      maxLength={12}
+      onChangeText={onChangeText}
+    />
+  );
 }
 
 const input = () => screen.getByPlaceholderText('Card number');
@@ -79,8 +97,17 @@ it('shows the form validation message in the error look', async () => {
     const f = useForm({ defaultValues: { cardNumber: '' } });
     return (
       <>
-        <CardNumberField control={f.control} name="cardNumber" bin={bin} placeholder="Card number" />
-        <Text onPress={() => f.setError('cardNumber', { message: 'Card number must be 16 digits' })}>check</Text>
+        <CardNumberField
+          control={f.control}
+          name="cardNumber"
+          bin={bin}
+          placeholder="Card number"
+        />
+        <Text
+          onPress={() => f.setError('cardNumber', { message: 'Card number must be 16 digits' })}
+        >
+          check
+        </Text>
       </>
     );
   }

@@ -10,21 +10,45 @@ import { z } from 'zod';
 import { addFormTexts } from '../testing/formTexts';
 import { DropdownField } from './DropdownField';
 
-jest.mock('react-native-element-dropdown', () => jest.requireActual('../testing/pickListStub').pickListStubModule());
+jest.mock('react-native-element-dropdown', () =>
+  jest.requireActual('../testing/pickListStub').pickListStubModule(),
+);
 
 addFormTexts();
 
-const schema = z.object({ provinceId: z.number({ error: 'This field is required' }).nullable().refine((v) => v != null, 'This field is required') });
+const schema = z.object({
+  provinceId: z
+    .number({ error: 'This field is required' })
+    .nullable()
+    .refine((v) => v != null, 'This field is required'),
+});
 type Values = { provinceId: number | null };
 
 const form = createRef<UseFormReturn<Values>>();
 
-function ProvinceForm({ data, showError, onChange }: { data: { id: number; name: string }[]; showError?: boolean; onChange?: (item: unknown) => void }) {
+function ProvinceForm({
+  data,
+  showError,
+  onChange,
+}: {
+  data: { id: number; name: string }[];
+  showError?: boolean;
+  onChange?: (item: unknown) => void;
+}) {
   const f = useForm<Values>({ resolver: zodResolver(schema), defaultValues: { provinceId: null } });
   useImperativeHandle(form, () => f);
   return (
     <>
-      <DropdownField control={f.control} name="provinceId" data={data} labelField="name" valueField="id" placeholder="Province" showError={showError} onChange={onChange} />
+      <DropdownField
+        control={f.control}
+        name="provinceId"
+        data={data}
+        labelField="name"
+        valueField="id"
+        placeholder="Province"
+        showError={showError}
+        onChange={onChange}
+      />
       <Text onPress={f.handleSubmit(() => undefined)}>submit</Text>
     </>
   );

@@ -2,8 +2,10 @@ import { useController, type Control, type FieldPath, type FieldValues } from 'r
 
 import { Dropdown, type DropdownItem, type DropdownProps } from '../Dropdown';
 
-export interface DropdownFieldProps<T extends FieldValues, I extends DropdownItem>
-  extends Omit<DropdownProps<I>, 'value' | 'onChange' | 'error' | 'variant'> {
+export interface DropdownFieldProps<T extends FieldValues, I extends DropdownItem> extends Omit<
+  DropdownProps<I>,
+  'value' | 'onChange' | 'error' | 'variant'
+> {
   name: FieldPath<T>;
   control: Control<T>;
   onChange?: (item: I) => void;

@@ -14,9 +14,18 @@ import { PhoneInput } from '../PhoneInput';
 import { addFormTexts } from '../testing/formTexts';
 import { PhoneField } from './PhoneField';
 
-jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../testing/sheetHost').bottomSheetWithState());
-jest.mock('../platform/contacts', () => ({ requestContactsPermission: jest.fn(async () => false), getPhoneContacts: jest.fn(async () => []) }));
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true, loadAsync: () => Promise.resolve() }));
+jest.mock('@gorhom/bottom-sheet', () =>
+  jest.requireActual('../testing/sheetHost').bottomSheetWithState(),
+);
+jest.mock('../platform/contacts', () => ({
+  requestContactsPermission: jest.fn(async () => false),
+  getPhoneContacts: jest.fn(async () => []),
+}));
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: () => Promise.resolve(),
+}));
 
 addFormTexts();
 
@@ -24,12 +33,26 @@ const schema = z.object({ mobile: z.string().regex(GlobalMobilePattern, 'Invalid
 type Values = z.infer<typeof schema>;
 const form = createRef<UseFormReturn<Values>>();
 
-function MobileForm({ onChangeText, defaultMobile = '' }: { onChangeText?: (v: string) => void; defaultMobile?: string }) {
-  const f = useForm<Values>({ resolver: zodResolver(schema), defaultValues: { mobile: defaultMobile } });
+function MobileForm({
+  onChangeText,
+  defaultMobile = '',
+}: {
+  onChangeText?: (v: string) => void;
+  defaultMobile?: string;
+}) {
+  const f = useForm<Values>({
+    resolver: zodResolver(schema),
+    defaultValues: { mobile: defaultMobile },
+  });
   useImperativeHandle(form, () => f);
   return (
     <>
-      <PhoneField control={f.control} name="mobile" placeholder="Phone" onChangeText={onChangeText} />
+      <PhoneField
+        control={f.control}
+        name="mobile"
+        placeholder="Phone"
+        onChangeText={onChangeText}
+      />
       <Text onPress={f.handleSubmit(() => undefined)}>submit</Text>
     </>
   );
@@ -70,22 +93,20 @@ describe('PhoneField', () => {
     expect(form.current!.getValues('mobile')).toBe('+937');
   });
 
-  it.each([
-    ['+93 70 123 4567'],
-    ['0701234567'],
-    ['\u200E+93 70 123 4567'],
-  ])('a pasted %p is cleaned to digits and stored in the one stored form', (pasted) => {
-    render(<MobileForm />);
-    fireEvent.changeText(input(), pasted);
-    expect(form.current!.getValues('mobile')).toBe('+93701234567');
-  });
+  it.each([['+93 70 123 4567'], ['0701234567'], ['\u200E+93 70 123 4567']])(
+    'a pasted %p is cleaned to digits and stored in the one stored form',
+    (pasted) => {
+      render(<MobileForm />);
+      fireEvent.changeText(input(), pasted);
+      expect(form.current!.getValues('mobile')).toBe('+93701234567');
+    },
+  );
 
   it('shows a national-form value set by code from the 7 on', () => {
     render(<MobileForm />);
     act(() => form.current!.setValue('mobile', '0701234567'));
     expect(input().props.value).toBe('701234567');
   });
-
 });
 
 describe('PhoneInput', () => {
@@ -93,15 +114,18 @@ describe('PhoneInput', () => {
     (UnistylesRuntime as { rtl: boolean }).rtl = false;
   });
 
-  it.each([false, true])('with rtl %p keeps the prefix at the physical left of the digits', (rtl) => {
-    (UnistylesRuntime as { rtl: boolean }).rtl = rtl;
-    render(<PhoneInput placeholder="Phone" showIcon />);
-    const prefix = screen.getByText('\u200E+93', { includeHiddenElements: true });
-    const icon = screen.getByRole('button', { name: 'Contacts' });
-    const inOrder = screen.UNSAFE_root.findAll((n) => n === prefix || n === icon);
-    // A right-to-left row runs from the right, so there the prefix must come last.
-    expect(inOrder[0] === prefix).toBe(!rtl);
-  });
+  it.each([false, true])(
+    'with rtl %p keeps the prefix at the physical left of the digits',
+    (rtl) => {
+      (UnistylesRuntime as { rtl: boolean }).rtl = rtl;
+      render(<PhoneInput placeholder="Phone" showIcon />);
+      const prefix = screen.getByText('\u200E+93', { includeHiddenElements: true });
+      const icon = screen.getByRole('button', { name: 'Contacts' });
+      const inOrder = screen.UNSAFE_root.findAll((n) => n === prefix || n === icon);
+      // A right-to-left row runs from the right, so there the prefix must come last.
+      expect(inOrder[0] === prefix).toBe(!rtl);
+    },
+  );
 
   it('shows a spinner in the icon place while loading, also without the contacts icon', () => {
     render(<PhoneInput placeholder="Phone" loading />);

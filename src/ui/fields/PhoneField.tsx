@@ -3,8 +3,10 @@ import { useController, type Control, type FieldPath, type FieldValues } from 'r
 import { PHONE_PREFIX, phoneFieldDigits } from '../phone';
 import { PhoneInput, type PhoneInputProps } from '../PhoneInput';
 
-export interface PhoneFieldProps<T extends FieldValues>
-  extends Omit<PhoneInputProps, 'value' | 'error' | 'variant' | 'ref' | 'onChangeText' | 'onBlur'> {
+export interface PhoneFieldProps<T extends FieldValues> extends Omit<
+  PhoneInputProps,
+  'value' | 'error' | 'variant' | 'ref' | 'onChangeText' | 'onBlur'
+> {
   name: FieldPath<T>;
   control: Control<T>;
   /** Called with the stored value, "+93" and the typed digits. */
@@ -17,7 +19,14 @@ export interface PhoneFieldProps<T extends FieldValues>
  * Stores "+93" followed by the typed digits. A picked contact is not stored here: it only
  * reaches the caller's `onSelect`, which decides what to keep.
  */
-export function PhoneField<T extends FieldValues>({ name, control, onChangeText, onBlur, variant: _variant, ...rest }: PhoneFieldProps<T>) {
+export function PhoneField<T extends FieldValues>({
+  name,
+  control,
+  onChangeText,
+  onBlur,
+  variant: _variant,
+  ...rest
+}: PhoneFieldProps<T>) {
   const {
     field: { ref, value, onChange, onBlur: markTouched },
     fieldState,

@@ -24,11 +24,22 @@ interface HarnessProps {
 }
 
 function AmountForm({ ref, onSubmit = () => undefined, onChangeText, onBlur }: HarnessProps) {
-  const f = useForm<Values>({ resolver: zodResolver(schema), defaultValues: { amount: '' }, mode: 'onChange' });
+  const f = useForm<Values>({
+    resolver: zodResolver(schema),
+    defaultValues: { amount: '' },
+    mode: 'onChange',
+  });
   useImperativeHandle(ref, () => f);
   return (
     <>
-      <TextField control={f.control} name="amount" placeholder="Amount" variant="transparent" onChangeText={onChangeText} onBlur={onBlur} />
+      <TextField
+        control={f.control}
+        name="amount"
+        placeholder="Amount"
+        variant="transparent"
+        onChangeText={onChangeText}
+        onBlur={onBlur}
+      />
       <Text onPress={f.handleSubmit(onSubmit)}>submit</Text>
     </>
   );
@@ -54,18 +65,24 @@ describe('TextField', () => {
     await act(async () => fireEvent.press(screen.getByText('submit')));
     expect(onSubmit).not.toHaveBeenCalled();
     expect(screen.getByText('This field is required')).toBeTruthy();
-    expect(StyleSheet.flatten(screen.getByPlaceholderText('Amount').props.style).color).toBe(lightTheme.colors.red300);
+    expect(StyleSheet.flatten(screen.getByPlaceholderText('Amount').props.style).color).toBe(
+      lightTheme.colors.red300,
+    );
 
     await act(async () => fireEvent.changeText(screen.getByPlaceholderText('Amount'), '50'));
     expect(screen.queryByText('This field is required')).toBeNull();
     // the caller asked for "transparent", but a field's look follows its state
-    expect(StyleSheet.flatten(screen.getByPlaceholderText('Amount').props.style).color).toBe(lightTheme.colors.typography);
+    expect(StyleSheet.flatten(screen.getByPlaceholderText('Amount').props.style).color).toBe(
+      lightTheme.colors.typography,
+    );
     await act(async () => fireEvent.press(screen.getByText('submit')));
     expect(onSubmit.mock.calls[0][0]).toEqual({ amount: '50' });
   });
 
   it('marks the field touched on blur before calling the caller', () => {
-    const onBlur = jest.fn(() => expect(form.current!.getFieldState('amount').isTouched).toBe(true));
+    const onBlur = jest.fn(() =>
+      expect(form.current!.getFieldState('amount').isTouched).toBe(true),
+    );
     render(<AmountForm ref={form} onBlur={onBlur} />);
     fireEvent(screen.getByPlaceholderText('Amount'), 'blur', { nativeEvent: {} });
     expect(onBlur).toHaveBeenCalledTimes(1);

@@ -2,8 +2,10 @@ import { useController, type Control, type FieldPath, type FieldValues } from 'r
 
 import { TextInput, type TextInputProps } from '../TextInput';
 
-export interface TextFieldProps<T extends FieldValues>
-  extends Omit<TextInputProps, 'value' | 'error' | 'variant' | 'ref' | 'onChangeText' | 'onBlur'> {
+export interface TextFieldProps<T extends FieldValues> extends Omit<
+  TextInputProps,
+  'value' | 'error' | 'variant' | 'ref' | 'onChangeText' | 'onBlur'
+> {
   name: FieldPath<T>;
   control: Control<T>;
   onChangeText?: (text: string) => void;
@@ -17,7 +19,14 @@ export function fieldText(value: unknown): string {
   return value == null ? '' : String(value);
 }
 
-export function TextField<T extends FieldValues>({ name, control, onChangeText, onBlur, variant: _variant, ...rest }: TextFieldProps<T>) {
+export function TextField<T extends FieldValues>({
+  name,
+  control,
+  onChangeText,
+  onBlur,
+  variant: _variant,
+  ...rest
+}: TextFieldProps<T>) {
   const {
     field: { ref, value, onChange, onBlur: markTouched },
     fieldState,

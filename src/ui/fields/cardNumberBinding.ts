@@ -4,8 +4,10 @@ import { cardNumberToShow, cardNumberToStore } from '../cardNumber';
 import type { CardNumberInputProps } from '../CardNumberInput';
 import { useMyCardsStore } from '../useMyCardsStore';
 
-export interface CardNumberFieldProps<T extends FieldValues>
-  extends Omit<CardNumberInputProps, 'value' | 'error' | 'variant' | 'ref' | 'onChangeText' | 'bin'> {
+export interface CardNumberFieldProps<T extends FieldValues> extends Omit<
+  CardNumberInputProps,
+  'value' | 'error' | 'variant' | 'ref' | 'onChangeText' | 'bin'
+> {
   name: FieldPath<T>;
   control: Control<T>;
   /** The chosen bank's BIN; the empty text while no bank is chosen. */
@@ -16,7 +18,15 @@ export interface CardNumberFieldProps<T extends FieldValues>
 }
 
 /** What both card-number fields hand their input: nothing is kept besides the form value. */
-export function useCardNumberBinding<T extends FieldValues>({ name, control, bin, onChangeText, onBlur, variant: _variant, ...rest }: CardNumberFieldProps<T>) {
+export function useCardNumberBinding<T extends FieldValues>({
+  name,
+  control,
+  bin,
+  onChangeText,
+  onBlur,
+  variant: _variant,
+  ...rest
+}: CardNumberFieldProps<T>) {
   const {
     field: { ref, value, onChange, onBlur: markTouched },
     fieldState,

@@ -19,7 +19,19 @@ interface StubProps {
  * A pick list for tests: the real one measures its window before it opens, which a test
  * renderer cannot do. This one is always open unless disabled and shows what the user would.
  */
-function PickListStub({ data, labelField, valueField, value, placeholder, disable, search, searchPlaceholder, accessibilityLabel, onChange, renderItem }: StubProps) {
+function PickListStub({
+  data,
+  labelField,
+  valueField,
+  value,
+  placeholder,
+  disable,
+  search,
+  searchPlaceholder,
+  accessibilityLabel,
+  onChange,
+  renderItem,
+}: StubProps) {
   const { Pressable, Text, TextInput, View } = require('react-native');
   const picked = data.find((item) => item[valueField] === value && value != null);
   return (
@@ -30,7 +42,11 @@ function PickListStub({ data, labelField, valueField, value, placeholder, disabl
           {search ? <TextInput placeholder={searchPlaceholder ?? 'search-box'} /> : null}
           {data.map((item, i) => (
             <Pressable key={i} accessibilityRole="menuitem" onPress={() => onChange(item)}>
-              {renderItem ? renderItem(item, item === picked) : <Text>{String(item[labelField])}</Text>}
+              {renderItem ? (
+                renderItem(item, item === picked)
+              ) : (
+                <Text>{String(item[labelField])}</Text>
+              )}
             </Pressable>
           ))}
         </>

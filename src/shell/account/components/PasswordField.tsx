@@ -13,7 +13,12 @@ interface PasswordFieldProps<T extends FieldValues> {
 }
 
 /** A hidden password entry with a lock at the start and its own show/hide eye at the end. */
-export function PasswordField<T extends FieldValues>({ name, control, placeholder, autoFocus }: PasswordFieldProps<T>) {
+export function PasswordField<T extends FieldValues>({
+  name,
+  control,
+  placeholder,
+  autoFocus,
+}: PasswordFieldProps<T>) {
   const [shown, setShown] = useState(false);
   return (
     <TextField

@@ -25,7 +25,12 @@ export function RegisterCustomerFormUserDetails({ form, onNextRequest }: Props) 
       <TextField name="firstName" control={control} placeholder={t('forms.firstName')} />
       <TextField name="lastName" control={control} placeholder={t('forms.lastName')} />
       <TextField name="fatherName" control={control} placeholder={t('forms.fatherName')} />
-      <PhoneField name="phoneNumber" control={control} placeholder={t('forms.phoneNumber')} showIcon />
+      <PhoneField
+        name="phoneNumber"
+        control={control}
+        placeholder={t('forms.phoneNumber')}
+        showIcon
+      />
       <TextField
         name="email"
         control={control}

@@ -34,8 +34,10 @@ export function RegisterCustomerFormUserDocuments({ form, onSubmitRequest }: Pro
     onSubmitRequest(async () => {
       const valid = await trigger([...stepFields.documents], { shouldFocus: true });
       // The cross-field rule does not run while another field is missing, so the back image is checked here too.
-      const backMissing = getValues('identityType') === 'TAZKIRA' && !getValues('backDocumentBase64');
-      if (backMissing) setError('backDocumentBase64', { type: 'required', message: requiredMessage });
+      const backMissing =
+        getValues('identityType') === 'TAZKIRA' && !getValues('backDocumentBase64');
+      if (backMissing)
+        setError('backDocumentBase64', { type: 'required', message: requiredMessage });
       return valid && !backMissing;
     });
   });
@@ -63,11 +65,19 @@ export function RegisterCustomerFormUserDocuments({ form, onSubmitRequest }: Pro
       <Typography weight="bold">{t('forms.uploadDocuments')}</Typography>
       <View style={styles.row}>
         <View style={styles.cell}>
-          <ImageField name="frontDocumentBase64" control={control} placeholder={t('forms.frontSide')} />
+          <ImageField
+            name="frontDocumentBase64"
+            control={control}
+            placeholder={t('forms.frontSide')}
+          />
         </View>
         {identityType === 'TAZKIRA' ? (
           <View style={styles.cell}>
-            <ImageField name="backDocumentBase64" control={control} placeholder={t('forms.backSide')} />
+            <ImageField
+              name="backDocumentBase64"
+              control={control}
+              placeholder={t('forms.backSide')}
+            />
           </View>
         ) : null}
       </View>

@@ -10,7 +10,13 @@ export function SettingsCard({ title, children }: { title: string; children: Rea
   return (
     <Card style={styles.card}>
       <View style={styles.titleRow}>
-        <Typography weight="bold" size="lg" color="brand" textAlign="center" accessibilityRole="header">
+        <Typography
+          weight="bold"
+          size="lg"
+          color="brand"
+          textAlign="center"
+          accessibilityRole="header"
+        >
           {title}
         </Typography>
       </View>

@@ -13,7 +13,13 @@ export interface SuccessAnimationProps {
 }
 
 /** A check mark that pops in once; it never loops. */
-export function SuccessAnimation({ width, height, speed = 1, onAnimationFinish, style }: SuccessAnimationProps) {
+export function SuccessAnimation({
+  width,
+  height,
+  speed = 1,
+  onAnimationFinish,
+  style,
+}: SuccessAnimationProps) {
   // The caller's style goes on a plain view: the player is a third-party view.
   return (
     <View style={[{ width, height }, style]} pointerEvents="none">

@@ -12,7 +12,13 @@ const DURATION_MS = 1500;
  * The browser build draws the same check mark with the view toolkit's own animation: the vector
  * player's web runtime would fetch its engine from a third-party host.
  */
-export function SuccessAnimation({ width, height, speed = 1, onAnimationFinish, style }: SuccessAnimationProps) {
+export function SuccessAnimation({
+  width,
+  height,
+  speed = 1,
+  onAnimationFinish,
+  style,
+}: SuccessAnimationProps) {
   const { theme } = useUnistyles();
   const [scale] = useState(() => new Animated.Value(0));
   const onFinish = useRef(onAnimationFinish);
@@ -34,7 +40,12 @@ export function SuccessAnimation({ width, height, speed = 1, onAnimationFinish, 
   const side = Math.min(width, height) * 0.75;
   return (
     <View style={[{ width, height }, styles.frame, style]} pointerEvents="none">
-      <Animated.View style={[styles.circle, { width: side, height: side, borderRadius: side / 2, transform: [{ scale }] }]}>
+      <Animated.View
+        style={[
+          styles.circle,
+          { width: side, height: side, borderRadius: side / 2, transform: [{ scale }] },
+        ]}
+      >
         <MaterialIcons name="check" size={side * 0.6} color={theme.colors.gray50} />
       </Animated.View>
     </View>
@@ -43,5 +54,9 @@ export function SuccessAnimation({ width, height, speed = 1, onAnimationFinish, 
 
 const styles = StyleSheet.create((theme) => ({
   frame: { alignItems: 'center', justifyContent: 'center' },
-  circle: { backgroundColor: theme.colors.green600, alignItems: 'center', justifyContent: 'center' },
+  circle: {
+    backgroundColor: theme.colors.green600,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 }));

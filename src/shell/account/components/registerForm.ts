@@ -21,7 +21,11 @@ export interface RegisterCustomerFormValues {
   backDocumentBase64: string | null;
 }
 
-export type RegisterCustomerForm = UseFormReturn<RegisterCustomerFormValues, unknown, RegisterCustomerRecord>;
+export type RegisterCustomerForm = UseFormReturn<
+  RegisterCustomerFormValues,
+  unknown,
+  RegisterCustomerRecord
+>;
 
 /** A step's own check: true when the step may be left forwards. */
 export type StepCheck = () => Promise<boolean>;

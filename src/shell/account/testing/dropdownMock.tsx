@@ -8,7 +8,17 @@ import type { ReactNode } from 'react';
 export function dropdownAsButtons() {
   const { Pressable, Text, View } = require('react-native');
   function Dropdown(props: Record<string, any>): ReactNode {
-    const { data, labelField, valueField, value, onChange, loading, disable, accessibilityLabel, placeholder } = props;
+    const {
+      data,
+      labelField,
+      valueField,
+      value,
+      onChange,
+      loading,
+      disable,
+      accessibilityLabel,
+      placeholder,
+    } = props;
     const name = accessibilityLabel ?? placeholder;
     const current = value && typeof value === 'object' ? value[valueField] : value;
     const picked = data.find((item: Record<string, unknown>) => item[valueField] === current);
