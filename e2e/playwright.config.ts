@@ -2,7 +2,7 @@ import { defineConfig } from '@playwright/test';
 
 import { chromiumArgs, findChromium } from '../scripts/chromium.mjs';
 
-const PORT = Number(process.env.E2E_PORT ?? 8181);
+import { sandboxUrl, WORKERS } from './support/ports';
 
 export default defineConfig({
   testDir: '.',
@@ -10,12 +10,11 @@ export default defineConfig({
   outputDir: './.artifacts/results',
   timeout: 60_000,
   expect: { timeout: 10_000 },
-  fullyParallel: false,
-  workers: 1,
+  fullyParallel: true,
+  workers: WORKERS,
   retries: process.env.CI ? 1 : 0,
   reporter: [['list'], ['json', { outputFile: './.artifacts/report.json' }]],
   use: {
-    baseURL: `http://127.0.0.1:${PORT}`,
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
     isMobile: true,
@@ -24,15 +23,15 @@ export default defineConfig({
     screenshot: 'only-on-failure',
     launchOptions: { executablePath: findChromium(), args: chromiumArgs },
   },
-  webServer: {
+  webServer: Array.from({ length: WORKERS }, (_, index) => ({
     command: `npx tsx sandbox/main.ts`,
     cwd: '..',
-    url: `http://127.0.0.1:${PORT}/__sandbox/requests?path=/`,
+    url: `${sandboxUrl(index)}/__sandbox/requests?path=/`,
     env: {
-      PORT: String(PORT),
+      PORT: new URL(sandboxUrl(index)).port,
       SANDBOX_WEB_DIR: process.env.E2E_WEB_DIR ?? 'dist-web-e2e',
     },
     reuseExistingServer: false,
     timeout: 60_000,
-  },
+  })),
 });

@@ -26,7 +26,7 @@ async function start(): Promise<void> {
         `${l.pin ? `, PIN ${l.pin}` : ''}: ${l.note}`,
     ),
     '',
-    'Test controls under /__sandbox/: POST fail, GET otp?mobile=, POST reset, GET requests?path=, POST expire-tokens',
+    'Test controls under /__sandbox/: POST fail, GET otp?mobile=, POST reset, GET requests?path=, POST expire-tokens, GET ledger',
   ];
   console.log(lines.join('\n'));
 

@@ -17,6 +17,7 @@ import { partnerRoutes } from './routes/partners';
 import { pinRoutes } from './routes/pins';
 import { referenceRoutes } from './routes/reference';
 import { createSeed, settingsFromEnv } from './seed';
+import { idempotencyScope, requestFingerprint } from './lib/idempotency';
 import { createState } from './state';
 
 export interface SandboxOptions {
@@ -126,6 +127,7 @@ export function buildSandbox(options: SandboxOptions = {}): FastifyInstance {
   });
   app.decorateRequest('session', null);
   app.decorateRequest('idempotencyScope', null);
+  app.decorateRequest('dropReply', false);
 
   app.addHook('onRequest', corsHook);
 
@@ -137,6 +139,10 @@ export function buildSandbox(options: SandboxOptions = {}): FastifyInstance {
     const rule = takeFailRule(ctx.state, request.method, path);
     if (!rule) return;
     if (rule.delayMs) await new Promise((resolve) => setTimeout(resolve, rule.delayMs));
+    if (rule.dropReply) {
+      request.dropReply = true;
+      return;
+    }
     if (rule.drop) {
       reply.hijack();
       reply.raw.destroy();
@@ -154,32 +160,57 @@ export function buildSandbox(options: SandboxOptions = {}): FastifyInstance {
     request.session = authenticate(ctx, request);
   });
 
-  // A repeated write with the same Idempotency-Key gets the first reply again, not a second effect.
+  // A repeated write with the same Idempotency-Key gets the first answer again, not a second
+  // effect. Keys belong to the signed-in caller and the route; a key is bound to the request it
+  // first answered, and only answers that took effect (2xx) are kept, so a corrected request
+  // after a refusal is carried out rather than refused again.
   app.addHook('preHandler', async (request, reply) => {
     const key = request.headers['idempotency-key'];
-    if (typeof key !== 'string' || !key || ['GET', 'HEAD', 'OPTIONS'].includes(request.method))
+    if (
+      typeof key !== 'string' ||
+      !key ||
+      !request.session ||
+      ['GET', 'HEAD', 'OPTIONS'].includes(request.method)
+    )
       return;
-    const scope = `${request.session?.account.id ?? 0} ${request.method} ${pathOf(request.url)} ${key}`;
+    const scope = idempotencyScope(request.session.account.id, request.method, request.url, key);
+    const fingerprint = requestFingerprint(request.url, request.body);
     const stored = ctx.state.idempotentReplies.get(scope);
-    if (!stored) {
-      request.idempotencyScope = scope;
-      return;
+    if (stored && stored.fingerprint !== fingerprint) {
+      throw new ApiError(422, 'This Idempotency-Key was already used for another request');
     }
-    return reply
-      .code(stored.statusCode)
-      .type(stored.contentType)
-      .header('Idempotent-Replayed', 'true')
-      .send(stored.payload);
+    if (stored?.reply === null) {
+      throw new ApiError(409, 'A request with this Idempotency-Key is still being processed');
+    }
+    if (stored?.reply) {
+      return reply
+        .code(stored.reply.statusCode)
+        .type(stored.reply.contentType)
+        .header('Idempotent-Replayed', 'true')
+        .send(stored.reply.payload);
+    }
+    ctx.state.idempotentReplies.set(scope, { fingerprint, reply: null });
+    request.idempotencyScope = scope;
   });
 
   app.addHook('onSend', async (request, reply, payload) => {
-    if (request.idempotencyScope && reply.statusCode < 500 && typeof payload === 'string') {
-      ctx.state.idempotentReplies.set(request.idempotencyScope, {
-        statusCode: reply.statusCode,
-        contentType: String(reply.getHeader('content-type') ?? 'application/json; charset=utf-8'),
-        payload,
-      });
+    const scope = request.idempotencyScope;
+    if (scope) {
+      request.idempotencyScope = null;
+      const ok = reply.statusCode >= 200 && reply.statusCode < 300;
+      const entry = ctx.state.idempotentReplies.get(scope);
+      if (ok && entry && typeof payload === 'string') {
+        entry.reply = {
+          statusCode: reply.statusCode,
+          contentType: String(reply.getHeader('content-type') ?? 'application/json; charset=utf-8'),
+          payload,
+        };
+      } else {
+        ctx.state.idempotentReplies.delete(scope);
+      }
     }
+    // A planted "lost reply": the request took effect, and the answer never reaches the caller.
+    if (request.dropReply) request.raw.socket?.destroy();
     return payload;
   });
 

@@ -1,8 +1,16 @@
 import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 
+import {
+  createLedger,
+  move,
+  SYSTEM,
+  toMinor,
+  walletAccount,
+  type CurrencyLimit,
+  type Ledger,
+} from './lib/ledger';
 import type {
   AccountStatus,
-  CurrencyBalance,
   LangKey,
   NamedRef,
   Seed,
@@ -26,8 +34,10 @@ export interface Account {
   pushToken: string | null;
 }
 
-export interface Partner extends Omit<SeedPartner, 'pin'> {
+export interface Partner extends Omit<SeedPartner, 'pin' | 'balances' | 'commission'> {
   pinHash: string | null;
+  /** Credit limits per currency; balances are read from the ledger. */
+  limits: CurrencyLimit[];
   identityType: 'TAZKIRA' | 'PASSPORT';
   rejectionReason: string;
   deactivationReason: string;
@@ -64,9 +74,10 @@ export interface StoredImage {
 }
 
 export interface StoredReply {
-  statusCode: number;
-  contentType: string;
-  payload: string;
+  /** What the request asked for: a reused key must ask for the same. */
+  fingerprint: string;
+  /** Null while the first request with the key is being handled. */
+  reply: { statusCode: number; contentType: string; payload: string } | null;
 }
 
 export interface FailRule {
@@ -76,6 +87,8 @@ export interface FailRule {
   body?: unknown;
   delayMs?: number;
   drop?: boolean;
+  /** Let the request take effect, then cut the connection instead of answering. */
+  dropReply?: boolean;
   remaining: number;
 }
 
@@ -93,6 +106,7 @@ export interface SandboxState {
   providers: SeedProvider[];
   accounts: Map<number, Account>;
   partners: Map<number, Partner>;
+  ledger: Ledger;
   notifications: (SeedNotification & { accountId: number | null })[];
   companyMobile: string;
   accessTokens: Map<string, TokenGrant>;
@@ -157,9 +171,15 @@ export function createState(seed: Seed, now: number): SandboxState {
     });
   }
   const partners = new Map<number, Partner>();
-  for (const { pin, ...p } of seed.partners) {
+  for (const { pin, balances, commission: _commission, ...p } of seed.partners) {
     partners.set(p.id, {
       ...structuredClone(p),
+      limits: balances.map((b) => ({
+        id: b.id,
+        name: b.name,
+        maxCredit: b.maxCredit,
+        maxDebit: b.maxDebit,
+      })),
       pinHash: seedHash(pin),
       identityType: 'TAZKIRA',
       rejectionReason: '',
@@ -170,12 +190,13 @@ export function createState(seed: Seed, now: number): SandboxState {
     });
   }
   const accountByMobile = new Map([...accounts.values()].map((a) => [a.login, a.id]));
-  return {
+  const state: SandboxState = {
     provinces: structuredClone(seed.provinces),
     districts: structuredClone(seed.districts),
     providers: structuredClone(seed.providers),
     accounts,
     partners,
+    ledger: createLedger(),
     notifications: seed.notifications.map((n) => ({
       ...n,
       accountId: accountByMobile.get(n.mobile) ?? null,
@@ -195,6 +216,51 @@ export function createState(seed: Seed, now: number): SandboxState {
       partner: Math.max(...partners.keys()),
     },
   };
+  openBalances(state, seed, now);
+  return state;
+}
+
+/**
+ * The seed's balances enter the ledger as opening movements, and an agent's commission of the
+ * past weeks as commission movements, so that the seeded balance is what the wallet shows.
+ */
+function openBalances(state: SandboxState, seed: Seed, now: number): void {
+  const earnedAt = now - 40 * 86400_000;
+  for (const p of seed.partners) {
+    const wallet = walletAccount(p.id);
+    for (const row of p.balances) {
+      const earned = p.commission.find((c) => c.currencyId === row.id)?.totalAmount ?? 0;
+      const opening = Math.round(row.balance * 100) - Math.round(earned * 100);
+      if (opening > 0) {
+        move(
+          state,
+          {
+            kind: 'OPENING',
+            currencyId: row.id,
+            legs: [{ from: SYSTEM.opening, to: wallet, amount: opening }],
+            parties: [p.id],
+            details: {},
+            at: now - 365 * 86400_000,
+          },
+          now,
+        );
+      }
+      if (earned > 0) {
+        move(
+          state,
+          {
+            kind: 'COMMISSION',
+            currencyId: row.id,
+            legs: [{ from: SYSTEM.commission, to: wallet, amount: toMinor(earned) }],
+            parties: [p.id],
+            details: {},
+            at: earnedAt,
+          },
+          now,
+        );
+      }
+    }
+  }
 }
 
 export const membershipsOf = (state: SandboxState, accountId: number): Partner[] =>
@@ -202,20 +268,3 @@ export const membershipsOf = (state: SandboxState, accountId: number): Partner[]
 
 export const accountByLogin = (state: SandboxState, login: string): Account | undefined =>
   [...state.accounts.values()].find((a) => a.login === login);
-
-export const emptyBalances = (): CurrencyBalance[] =>
-  [
-    [1, 'AFN'],
-    [2, 'USD'],
-  ].map(([id, name]) => ({
-    id: id as number,
-    name: name as string,
-    balance: 0,
-    maxCredit: 0,
-    maxDebit: 0,
-    lockedAmount: 0,
-    hawalaIn: 0,
-    hawalaOut: 0,
-    settlementBalance: 0,
-    topUp: 0,
-  }));

@@ -1,5 +1,7 @@
 import { expect, test as base, type Page } from '@playwright/test';
 
+import { sandboxUrl } from './ports';
+
 export const MMKV_PREFIX = 'mmkv.default\\';
 
 export interface Sandbox {
@@ -22,6 +24,11 @@ export interface Sandbox {
 
 /** Every test starts on a fresh sandbox, with requests that leave the machine aborted and counted. */
 export const test = base.extend<{ sandbox: Sandbox; outside: string[] }>({
+  // The sandbox of this worker serves both the app and its test controls.
+  // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixtures a function asks for from its first parameter
+  baseURL: async ({}, use, testInfo) => {
+    await use(sandboxUrl(testInfo.parallelIndex));
+  },
   // Both run for every test, asked for or not: a test that names neither still starts on a fresh
   // sandbox, so what an earlier test changed (a PIN, a password) cannot leak into it.
   outside: [

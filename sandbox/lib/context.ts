@@ -40,6 +40,8 @@ declare module 'fastify' {
   interface FastifyRequest {
     session: Session | null;
     idempotencyScope: string | null;
+    /** Set by a planted failure: the request takes effect and its reply is lost on the way. */
+    dropReply: boolean;
   }
   interface FastifyContextConfig {
     /** Reachable without a bearer token (sign-in, the signed-out screens' calls, test controls). */

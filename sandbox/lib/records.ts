@@ -1,4 +1,5 @@
 import type { NamedRef } from '../seed';
+import { balancesOf } from './ledger';
 import { membershipsOf, type Account, type Partner, type SandboxState } from '../state';
 
 // The shapes the app reads, built from the state's records so that a change of agent,
@@ -132,7 +133,7 @@ export function toSinglePartner(state: SandboxState, p: Partner) {
     registeredPartner: providerOf(state, p),
     defaultAgent: defaultAgentOf(state, p),
     primaryAccountNumber: p.primaryAccountNumber,
-    balanceList: p.balances.map((b) => ({ ...b })),
+    balanceList: balancesOf(state, p),
   };
 }
 

@@ -1,6 +1,7 @@
 import { z } from 'zod';
 
-import { emptyBalances, accountByLogin, type Partner } from '../state';
+import { accountByLogin, type Partner } from '../state';
+import { emptyLimits } from './ledger';
 import type { SandboxContext } from './context';
 import { badRequest, mobileField, text, wholeNumber, type FieldError } from './http';
 
@@ -147,8 +148,7 @@ export function pendingCustomer(
     suspendedDate: '',
     pinHash: null,
     primaryAccountNumber: `4001${String(id).padStart(8, '0')}`,
-    balances: emptyBalances(),
-    commission: [],
+    limits: emptyLimits(),
     rejectionReason: '',
     deactivationReason: '',
     documents: null,

@@ -39,3 +39,10 @@ export const FARID = {
 export const MARIAM = { mobile: '+93700100003', password: 'Sultani@1403', customer: 1102 };
 export const KARIMI = { mobile: '+93700100001', password: 'Karimi@1403', hq: 1001 };
 export const ZAHRA = { mobile: '+93700100005' };
+
+/** Starts the sandbox on a free local port for calls that need a real connection; close the app after. */
+export async function listening(app: FastifyInstance): Promise<string> {
+  await app.listen({ port: 0, host: '127.0.0.1' });
+  const address = app.server.address();
+  return `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
+}

@@ -4,6 +4,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 
 import type { SandboxContext } from '../lib/context';
+import { balancesOf } from '../lib/ledger';
 import { isMobile, normalizeMobile, notFound, parseWith, badRequest } from '../lib/http';
 import type { FailRule, SandboxState } from '../state';
 
@@ -21,6 +22,7 @@ const failSchema = z.object({
   body: z.unknown().optional(),
   delayMs: z.number().int().min(0).max(120_000, 'delayMs is at most 120000').optional(),
   drop: z.literal(true).optional(),
+  dropReply: z.literal(true).optional(),
   times: z.number().int().min(1, 'times is at least 1').default(1),
 });
 
@@ -103,6 +105,22 @@ export function controlRoutes(app: FastifyInstance, ctx: SandboxContext): void {
       requests: path ? ctx.state.requests.filter((r) => r.path === path) : ctx.state.requests,
     };
   });
+
+  // Every movement of the ledger and each wallet's balance, so tests can show that money moved
+  // once, and only between the accounts it should have.
+  app.get('/__sandbox/ledger', open, async () => ({
+    movements: ctx.state.ledger.movements
+      .filter((m) => m.kind !== 'OPENING')
+      .map((m) => ({ ...m, at: new Date(m.at).toISOString() })),
+    balances: [...ctx.state.partners.values()].map((p) => ({
+      partnerId: p.id,
+      currencies: balancesOf(ctx.state, p).map((b) => ({
+        id: b.id,
+        name: b.name,
+        balance: b.balance,
+      })),
+    })),
+  }));
 
   app.post('/__sandbox/expire-tokens', open, async () => {
     const expired = ctx.state.accessTokens.size;

@@ -36,6 +36,7 @@ import {
   registerCustomer,
   registrationSchema,
 } from '../lib/registration';
+import { commissionSummary, limitOf } from '../lib/ledger';
 import { membershipsOf, type Partner } from '../state';
 
 type Query = Record<string, string | string[] | undefined>;
@@ -182,7 +183,7 @@ export function partnerRoutes(app: FastifyInstance, ctx: SandboxContext): void {
         throw badRequest('The partner in the path and in the body differ');
       }
       const partner = partnerById(ctx, body.partnerId);
-      const row = partner.balances.find((b) => b.id === body.currencyId);
+      const row = limitOf(partner, body.currencyId);
       if (!row)
         throw badRequest('Unknown currency', [
           { field: 'currencyId', message: 'Unknown currency' },
@@ -230,9 +231,9 @@ export function partnerRoutes(app: FastifyInstance, ctx: SandboxContext): void {
   });
 
   app.get('/api/srf-hawalas/partner-commission-summary', async (request) => {
-    const { partnerId } = parseWith(commissionQuery, request.query);
+    const { partnerId, startDate, endDate } = parseWith(commissionQuery, request.query);
     const partner = ownMembership(ctx, request, partnerId);
-    return { totalsByCurrency: partner.commission.map((c) => ({ ...c })) };
+    return { totalsByCurrency: commissionSummary(ctx.state, partner.id, startDate, endDate) };
   });
 
   app.post('/user/api/account/app/register-by-agent', async (request, reply) => {
@@ -275,7 +276,7 @@ export function partnerRoutes(app: FastifyInstance, ctx: SandboxContext): void {
       pending.approval = 'APPROVED';
       pending.status = true;
       for (const limit of body.maxCredit ?? []) {
-        const row = pending.balances.find((b) => b.id === limit.id);
+        const row = limitOf(pending, limit.id);
         if (row) row.maxCredit = limit.amount;
       }
     } else {

@@ -3,6 +3,7 @@ import { z } from 'zod';
 
 import { ownMembership, type SandboxContext } from '../lib/context';
 import { parseWith, pathId, queryId } from '../lib/http';
+import { balancesOf } from '../lib/ledger';
 import { fullName, isApproved } from '../lib/records';
 import type { Partner } from '../state';
 
@@ -62,7 +63,7 @@ export function referenceRoutes(app: FastifyInstance, ctx: SandboxContext): void
     '/api/app/customers/fetch-balance/:partnerId',
     async (request) => {
       const partner = ownMembership(ctx, request, pathId(request.params.partnerId, 'partnerId'));
-      return partner.balances.map((b) => ({ ...b }));
+      return balancesOf(ctx.state, partner);
     },
   );
 }

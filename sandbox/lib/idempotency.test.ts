@@ -1,0 +1,124 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { FARID, listening, MARIAM, signIn, testSandbox } from './testSupport';
+
+// A write that is not money, so these rules are shown apart from any one money family.
+const UPDATE_PIN = '/api/app/partners/update-pin';
+const pinBody = (pin: string, confirmPin = pin) => ({
+  partnerId: FARID.customer,
+  pin,
+  confirmPin,
+});
+
+describe('idempotency keys', () => {
+  it('replays the first answer to the same caller, route and body, and refuses the key for another body', async () => {
+    const { app } = testSandbox();
+    const session = await signIn(app, FARID.mobile, FARID.password);
+    const send = (payload: object, key = 'k-1') =>
+      app.inject({
+        method: 'PUT',
+        url: UPDATE_PIN,
+        headers: { ...session.headers(FARID.customer), 'idempotency-key': key },
+        payload,
+      });
+
+    const first = await send(pinBody('2468'));
+    assert.equal(first.statusCode, 200);
+    const hashAfterFirst = app.sandbox.state.partners.get(FARID.customer)?.pinHash;
+
+    const again = await send({ confirmPin: '2468', pin: '2468', partnerId: FARID.customer });
+    assert.equal(again.statusCode, 200);
+    assert.equal(again.headers['idempotent-replayed'], 'true');
+    assert.equal(app.sandbox.state.partners.get(FARID.customer)?.pinHash, hashAfterFirst);
+
+    const other = await send(pinBody('1357'));
+    assert.equal(other.statusCode, 422);
+    assert.match(other.json().message, /already used for another request/);
+  });
+
+  it('keeps no refusal: a corrected request with the same key is carried out', async () => {
+    const { app } = testSandbox();
+    const session = await signIn(app, FARID.mobile, FARID.password);
+    const send = (payload: object) =>
+      app.inject({
+        method: 'PUT',
+        url: UPDATE_PIN,
+        headers: { ...session.headers(FARID.customer), 'idempotency-key': 'k-2' },
+        payload,
+      });
+    assert.equal((await send(pinBody('2468', '2467'))).statusCode, 400);
+    const corrected = await send(pinBody('2468'));
+    assert.equal(corrected.statusCode, 200);
+    assert.equal(corrected.headers['idempotent-replayed'], undefined);
+  });
+
+  it('scopes keys by caller: another account reusing a key is its own operation', async () => {
+    const { app } = testSandbox();
+    const farid = await signIn(app, FARID.mobile, FARID.password);
+    const mariam = await signIn(app, MARIAM.mobile, MARIAM.password);
+    const headers = { 'idempotency-key': 'shared' };
+    await app.inject({
+      method: 'PUT',
+      url: UPDATE_PIN,
+      headers: { ...farid.headers(FARID.customer), ...headers },
+      payload: pinBody('2468'),
+    });
+    const theirs = await app.inject({
+      method: 'POST',
+      url: '/api/app/partners/set-pin',
+      headers: { ...mariam.headers(MARIAM.customer), ...headers },
+      payload: { partnerId: MARIAM.customer, pin: '1122', confirmPin: '1122' },
+    });
+    assert.equal(theirs.statusCode, 200);
+    assert.equal(theirs.headers['idempotent-replayed'], undefined);
+  });
+
+  it('ignores keys on signed-out calls: a sign-in never hands out the tokens of an earlier one', async () => {
+    const { app } = testSandbox();
+    const signInWith = (username: string, password: string) =>
+      app.inject({
+        method: 'POST',
+        url: '/user/api/app/authenticate',
+        headers: { 'idempotency-key': 'same' },
+        payload: { username, password },
+      });
+    const farid = (await signInWith(FARID.mobile, FARID.password)).json().data;
+    const mariam = (await signInWith(MARIAM.mobile, MARIAM.password)).json().data;
+    assert.notEqual(mariam.id_token, farid.id_token);
+    assert.equal(mariam.account.login, MARIAM.mobile);
+  });
+
+  it('a lost reply still took effect once, and the retry gets its answer', async () => {
+    const { app } = testSandbox();
+    const session = await signIn(app, FARID.mobile, FARID.password);
+    const base = await listening(app);
+    try {
+      await app.inject({
+        method: 'POST',
+        url: '/__sandbox/fail',
+        payload: { method: 'PUT', path: UPDATE_PIN, dropReply: true },
+      });
+      const send = () =>
+        fetch(`${base}${UPDATE_PIN}`, {
+          method: 'PUT',
+          headers: {
+            ...session.headers(FARID.customer),
+            'content-type': 'application/json',
+            'idempotency-key': 'k-3',
+          },
+          body: JSON.stringify(pinBody('9753')),
+        });
+      const before = app.sandbox.state.partners.get(FARID.customer)?.pinHash;
+      await assert.rejects(send());
+      const hash = app.sandbox.state.partners.get(FARID.customer)?.pinHash;
+      assert.notEqual(hash, before, 'the request took effect');
+      const retry = await send();
+      assert.equal(retry.status, 200);
+      assert.equal(retry.headers.get('idempotent-replayed'), 'true');
+      assert.equal(app.sandbox.state.partners.get(FARID.customer)?.pinHash, hash);
+    } finally {
+      await app.close();
+    }
+  });
+});

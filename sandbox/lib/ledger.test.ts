@@ -1,0 +1,109 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { createSeed } from '../seed';
+import { createState } from '../state';
+import {
+  balanceOf,
+  balancesOf,
+  commissionSummary,
+  move,
+  SYSTEM,
+  toMinor,
+  walletAccount,
+} from './ledger';
+
+const now = Date.UTC(2025, 5, 1, 9, 0);
+const fresh = () => createState(createSeed({}), now);
+
+describe('the ledger', () => {
+  it('opens every seeded balance as it was seeded, commission included', () => {
+    const seed = createSeed({});
+    const state = createState(seed, now);
+    for (const p of seed.partners) {
+      const partner = state.partners.get(p.id)!;
+      assert.deepEqual(
+        balancesOf(state, partner).map((b) => [b.id, b.balance, b.maxCredit]),
+        p.balances.map((b) => [b.id, b.balance, b.maxCredit]),
+        `partner ${p.id}`,
+      );
+    }
+    const agent = seed.partners.find((p) => p.id === 1002)!;
+    assert.deepEqual(
+      commissionSummary(state, 1002, '2025-01-01', '2025-12-31'),
+      agent.commission.filter((c) => c.totalAmount > 0),
+    );
+    assert.deepEqual(commissionSummary(state, 1002, '2025-05-20', '2025-12-31'), []);
+  });
+
+  it('lets a wallet go below zero down to its credit limit and not a cent further', () => {
+    const state = fresh();
+    const customer = state.partners.get(1111)!; // no credit
+    const agent = state.partners.get(1002)!; // 500,000 AFN credit
+    const own = balanceOf(state.ledger, walletAccount(customer.id), 1);
+    const pay = (from: number, amount: number) =>
+      move(
+        state,
+        {
+          kind: 'CASH_OUT',
+          currencyId: 1,
+          legs: [{ from: walletAccount(from), to: walletAccount(1007), amount }],
+          parties: [from, 1007],
+          details: {},
+        },
+        now,
+      );
+    assert.throws(() => pay(customer.id, own + 1), /Insufficient balance/);
+    pay(customer.id, own);
+    assert.equal(balanceOf(state.ledger, walletAccount(customer.id), 1), 0);
+
+    const agentOwn = balanceOf(state.ledger, walletAccount(agent.id), 1);
+    assert.throws(() => pay(agent.id, agentOwn + 500000_00 + 1), /Insufficient balance/);
+    pay(agent.id, agentOwn + 500000_00);
+  });
+
+  it('refuses a movement whole when one of its legs cannot be paid', () => {
+    const state = fresh();
+    const before = state.ledger.movements.length;
+    const own = balanceOf(state.ledger, walletAccount(1111), 1);
+    assert.throws(() =>
+      move(
+        state,
+        {
+          kind: 'HAWALA',
+          currencyId: 1,
+          legs: [
+            { from: walletAccount(1111), to: SYSTEM.hawalaInTransit, amount: own },
+            { from: walletAccount(1111), to: SYSTEM.commission, amount: 1 },
+          ],
+          parties: [1111],
+          details: {},
+        },
+        now,
+      ),
+    );
+    assert.equal(state.ledger.movements.length, before);
+  });
+
+  it('conserves money: the books and the wallets always sum to zero', () => {
+    const state = fresh();
+    const accounts = new Set(
+      state.ledger.movements.flatMap((m) => m.legs.flatMap((l) => [l.from, l.to])),
+    );
+    for (const currencyId of [1, 2]) {
+      const total = [...accounts].reduce(
+        (sum, a) => sum + balanceOf(state.ledger, a, currencyId),
+        0,
+      );
+      assert.equal(total, 0);
+    }
+  });
+
+  it('takes amounts of at most two decimals above zero', () => {
+    assert.equal(toMinor(12.34), 1234);
+    assert.equal(toMinor(0.29), 29);
+    for (const bad of [0, -1, 1.005, Number.NaN, Number.POSITIVE_INFINITY]) {
+      assert.throws(() => toMinor(bad), /greater than 0/, String(bad));
+    }
+  });
+});

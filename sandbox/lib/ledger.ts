@@ -1,0 +1,250 @@
+import type { CurrencyBalance } from '../seed';
+import type { Partner, SandboxState } from '../state';
+import { badRequest } from './http';
+
+/**
+ * The one ledger behind every balance. Money only moves in movements: each leg takes an amount
+ * from one ledger account and gives it to another, so every movement conserves money by its
+ * shape, and a wallet's balance is nothing but the sum of its legs. Amounts are kept in minor
+ * units (hundredths), so sums are exact.
+ */
+
+/** A ledger account: a membership's wallet, or one of the server's own books. */
+export type LedgerAccount = `wallet:${number}` | `system:${string}`;
+
+export const walletAccount = (partnerId: number): LedgerAccount => `wallet:${partnerId}`;
+
+/** The server's own books, which are not members' wallets. */
+export const SYSTEM = {
+  /** Where the seed's opening balances come from. */
+  opening: 'system:opening',
+  /** Hawalas sent and not yet paid out. */
+  hawalaInTransit: 'system:hawala-in-transit',
+  /** The provider's share of commissions. */
+  commission: 'system:commission',
+  /** Airtime bought from the mobile operators. */
+  airtime: 'system:airtime',
+  /** Money that leaves or enters through the payment switch (cards, bills). */
+  paymentSwitch: 'system:payment-switch',
+  /** Cash settled with the money-service provider. */
+  settlement: 'system:settlement',
+} as const satisfies Record<string, LedgerAccount>;
+
+export type MovementKind =
+  | 'OPENING'
+  | 'COMMISSION'
+  | 'HAWALA'
+  | 'HAWALA_PAYOUT'
+  | 'CASH_IN'
+  | 'CASH_OUT'
+  | 'WALLET_TRANSFER'
+  | 'PURCHASE'
+  | 'TOPUP'
+  | 'SETTLEMENT'
+  | 'CARD_TO_CARD'
+  | 'CARD_TO_WALLET'
+  | 'WALLET_TO_CARD'
+  | 'PAYMENT';
+
+export interface Leg {
+  from: LedgerAccount;
+  to: LedgerAccount;
+  /** Minor units, greater than 0. */
+  amount: number;
+}
+
+export interface Movement {
+  id: number;
+  /** Epoch milliseconds. */
+  at: number;
+  kind: MovementKind;
+  currencyId: number;
+  legs: Leg[];
+  /** The memberships whose transaction lists show this movement. */
+  parties: number[];
+  /** What the family that made it shows of it (numbers, names, places); read back by that family. */
+  details: Record<string, unknown>;
+}
+
+export interface Ledger {
+  movements: Movement[];
+  lastId: number;
+}
+
+export interface Currency {
+  id: number;
+  name: string;
+}
+
+export const CURRENCIES: Currency[] = [
+  { id: 1, name: 'AFN' },
+  { id: 2, name: 'USD' },
+];
+
+/** A membership's limits in one currency; the balance itself lives in the ledger. */
+export interface CurrencyLimit {
+  id: number;
+  name: string;
+  maxCredit: number;
+  maxDebit: number;
+}
+
+export const emptyLimits = (): CurrencyLimit[] =>
+  CURRENCIES.map((c) => ({ id: c.id, name: c.name, maxCredit: 0, maxDebit: 0 }));
+
+export const createLedger = (): Ledger => ({ movements: [], lastId: 0 });
+
+// ---- amounts ------------------------------------------------------------------------------
+
+/** An amount of the wire in minor units; anything but a finite amount above 0 with at most two decimals is refused. */
+export function toMinor(amount: number, field = 'amount'): number {
+  const minor = Math.round(amount * 100);
+  if (!Number.isFinite(amount) || minor <= 0 || Math.abs(amount * 100 - minor) > 1e-6) {
+    throw badRequest('The amount must be greater than 0 with at most two decimals', [
+      { field, message: 'The amount must be greater than 0 with at most two decimals' },
+    ]);
+  }
+  return minor;
+}
+
+export const fromMinor = (minor: number): number => minor / 100;
+
+// ---- reading ------------------------------------------------------------------------------
+
+/** The balance of a ledger account in minor units: what came in less what went out. */
+export function balanceOf(ledger: Ledger, account: LedgerAccount, currencyId: number): number {
+  let total = 0;
+  for (const m of ledger.movements) {
+    if (m.currencyId !== currencyId) continue;
+    for (const leg of m.legs) {
+      if (leg.to === account) total += leg.amount;
+      if (leg.from === account) total -= leg.amount;
+    }
+  }
+  return total;
+}
+
+/** What a wallet received (positive) and paid (negative) through movements of some kinds. */
+function flowOf(
+  ledger: Ledger,
+  account: LedgerAccount,
+  currencyId: number,
+  kinds: MovementKind[],
+): { in: number; out: number } {
+  const flow = { in: 0, out: 0 };
+  for (const m of ledger.movements) {
+    if (m.currencyId !== currencyId || !kinds.includes(m.kind)) continue;
+    for (const leg of m.legs) {
+      if (leg.to === account) flow.in += leg.amount;
+      if (leg.from === account) flow.out += leg.amount;
+    }
+  }
+  return flow;
+}
+
+export const limitOf = (partner: Partner, currencyId: number): CurrencyLimit | undefined =>
+  partner.limits.find((l) => l.id === currencyId);
+
+/** The balance rows of a membership as the balance call and the member details give them. */
+export function balancesOf(state: SandboxState, partner: Partner): CurrencyBalance[] {
+  const account = walletAccount(partner.id);
+  return partner.limits.map((limit) => {
+    const hawala = flowOf(state.ledger, account, limit.id, ['HAWALA', 'HAWALA_PAYOUT']);
+    const settlement = flowOf(state.ledger, account, limit.id, ['SETTLEMENT']);
+    const topUp = flowOf(state.ledger, account, limit.id, ['TOPUP']);
+    return {
+      id: limit.id,
+      name: limit.name,
+      balance: fromMinor(balanceOf(state.ledger, account, limit.id)),
+      maxCredit: limit.maxCredit,
+      maxDebit: limit.maxDebit,
+      lockedAmount: 0,
+      hawalaIn: fromMinor(hawala.in),
+      hawalaOut: fromMinor(hawala.out),
+      settlementBalance: fromMinor(settlement.in - settlement.out),
+      topUp: fromMinor(topUp.out),
+    };
+  });
+}
+
+/** Movements that concern a membership, newest first. */
+export const movementsOf = (state: SandboxState, partnerId: number): Movement[] =>
+  state.ledger.movements
+    .filter((m) => m.kind !== 'OPENING' && m.parties.includes(partnerId))
+    .sort((a, b) => b.at - a.at || b.id - a.id);
+
+// ---- moving -------------------------------------------------------------------------------
+
+const partnerOfAccount = (state: SandboxState, account: LedgerAccount): Partner | undefined =>
+  account.startsWith('wallet:') ? state.partners.get(Number(account.slice(7))) : undefined;
+
+/**
+ * Records one movement, or refuses it whole: every wallet it takes from must hold the amount
+ * within its balance plus its credit limit in that currency after all of the movement's legs.
+ */
+export function move(
+  state: SandboxState,
+  movement: Omit<Movement, 'id' | 'at'> & { at?: number },
+  now: number,
+): Movement {
+  if (!movement.legs.length) throw new Error('a movement needs at least one leg');
+  for (const leg of movement.legs) {
+    if (!Number.isSafeInteger(leg.amount) || leg.amount <= 0 || leg.from === leg.to) {
+      throw new Error(`invalid ledger leg ${JSON.stringify(leg)}`);
+    }
+  }
+  if (!CURRENCIES.some((c) => c.id === movement.currencyId)) {
+    throw badRequest('Unknown currency', [{ field: 'currencyId', message: 'Unknown currency' }]);
+  }
+  const change = new Map<LedgerAccount, number>();
+  for (const leg of movement.legs) {
+    change.set(leg.from, (change.get(leg.from) ?? 0) - leg.amount);
+    change.set(leg.to, (change.get(leg.to) ?? 0) + leg.amount);
+  }
+  if (movement.kind !== 'OPENING') {
+    for (const [account, delta] of change) {
+      if (delta >= 0) continue;
+      const partner = partnerOfAccount(state, account);
+      if (!partner) continue;
+      const limit = limitOf(partner, movement.currencyId);
+      const floor = -Math.round((limit?.maxCredit ?? 0) * 100);
+      if (balanceOf(state.ledger, account, movement.currencyId) + delta < floor) {
+        throw badRequest('Insufficient balance for this transaction');
+      }
+    }
+  }
+  state.ledger.lastId += 1;
+  const recorded: Movement = {
+    ...movement,
+    id: state.ledger.lastId,
+    at: movement.at ?? now,
+    legs: movement.legs.map((l) => ({ ...l })),
+    parties: [...new Set(movement.parties)],
+  };
+  state.ledger.movements.push(recorded);
+  return recorded;
+}
+
+/**
+ * Commission a membership earned per currency between two calendar days (both included, in
+ * UTC), as the commission summary gives it; currencies without any are left out.
+ */
+export function commissionSummary(
+  state: SandboxState,
+  partnerId: number,
+  startDate: string,
+  endDate: string,
+): { currencyId: number; totalAmount: number }[] {
+  const from = Date.parse(`${startDate}T00:00:00Z`);
+  const to = Date.parse(`${endDate}T00:00:00Z`) + 86400_000;
+  const account = walletAccount(partnerId);
+  const totals = new Map<number, number>();
+  for (const m of state.ledger.movements) {
+    if (m.kind !== 'COMMISSION' || m.at < from || m.at >= to) continue;
+    for (const leg of m.legs) {
+      if (leg.to === account)
+        totals.set(m.currencyId, (totals.get(m.currencyId) ?? 0) + leg.amount);
+    }
+  }
+  return [...totals].map(([currencyId, total]) => ({ currencyId, totalAmount: fromMinor(total) }));
+}
