@@ -49,7 +49,7 @@ describe('the ledger', () => {
           currencyId: 1,
           legs: [{ from: walletAccount(from), to: walletAccount(1007), amount }],
           parties: [from, 1007],
-          details: {},
+          details: { transactionType: 'TEST', state: 'COMPLETED', number: 'T-1' },
         },
         now,
       );
@@ -77,7 +77,7 @@ describe('the ledger', () => {
             { from: walletAccount(1111), to: SYSTEM.commission, amount: 1 },
           ],
           parties: [1111],
-          details: {},
+          details: { transactionType: 'TEST', state: 'COMPLETED', number: 'T-1' },
         },
         now,
       ),

@@ -53,6 +53,29 @@ export interface Leg {
   amount: number;
 }
 
+/**
+ * What the transaction lists show of a movement, filled by the family that makes it; the
+ * amount, currency and date come from the movement itself.
+ */
+export interface TransactionDetails {
+  /** The type the lists show and filter by ("HAWALA", "CREDIT_IN", "TOPUP", ...). */
+  transactionType: string;
+  /** A status code of the records ("COMPLETED", "PENDING", ...). */
+  state: string;
+  /** The transaction's public number. */
+  number: string;
+  /** Commission in the movement's currency, where one was charged. */
+  commission?: number;
+  fromName?: string;
+  fromMobile?: string;
+  fromProvince?: string;
+  toName?: string;
+  toMobile?: string;
+  toProvince?: string;
+  /** Anything else the family reads back. */
+  [more: string]: unknown;
+}
+
 export interface Movement {
   id: number;
   /** Epoch milliseconds. */
@@ -62,8 +85,7 @@ export interface Movement {
   legs: Leg[];
   /** The memberships whose transaction lists show this movement. */
   parties: number[];
-  /** What the family that made it shows of it (numbers, names, places); read back by that family. */
-  details: Record<string, unknown>;
+  details: TransactionDetails;
 }
 
 export interface Ledger {
