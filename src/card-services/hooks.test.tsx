@@ -2,7 +2,6 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { api, startMswServer } from '../../test/msw';
-import { queryWrapper, testQueryClient } from '../../test/render';
 import { vibrate } from '@/core/platform/vibration';
 import { appStorage } from '@/core/storage';
 import { useAuthStore } from '@/core/stores/auth';
@@ -10,6 +9,7 @@ import { showToast } from '@/core/toast';
 
 import { get_APS_ENC_PUB_KEY, RSA_PUBLIC_KEY_FALLBACK } from './api';
 import { useApsEncPublicKey } from './hooks';
+import { testQueryClient, providers } from '@test/render';
 
 jest.mock('@/core/platform/vibration', () => ({ vibrate: jest.fn() }));
 jest.mock('@/core/toast', () => ({ showToast: jest.fn() }));
@@ -58,7 +58,7 @@ describe('useApsEncPublicKey', () => {
     const seen = jest.fn();
     server.use(http.get(keyPath, () => (seen(), HttpResponse.json({ data: k7 }))));
     const client = testQueryClient();
-    renderHook(() => useApsEncPublicKey(), { wrapper: queryWrapper(client) });
+    renderHook(() => useApsEncPublicKey(), { wrapper: providers(client) });
     await new Promise((r) => setTimeout(r, 50));
     expect(seen).not.toHaveBeenCalled();
   });
@@ -72,7 +72,7 @@ describe('useApsEncPublicKey', () => {
       }),
     );
     useAuthStore.getState().setAuth({ authenticated: true, id_token: 'tok-1' });
-    renderHook(() => useApsEncPublicKey(), { wrapper: queryWrapper(testQueryClient()) });
+    renderHook(() => useApsEncPublicKey(), { wrapper: providers(testQueryClient()) });
     await waitFor(() => expect(appStorage.getString('APS_ENC_PUB_KEY')).toBe(JSON.stringify(k7)));
     expect(authorization).toBe('Bearer tok-1');
     expect(get_APS_ENC_PUB_KEY().keyId).toBe('k7');
@@ -84,7 +84,7 @@ describe('useApsEncPublicKey', () => {
       http.get(keyPath, () => HttpResponse.json({ message: 'switch down' }, { status: 503 })),
     );
     useAuthStore.getState().setAuth({ authenticated: true, id_token: 't' });
-    renderHook(() => useApsEncPublicKey(), { wrapper: queryWrapper(testQueryClient()) });
+    renderHook(() => useApsEncPublicKey(), { wrapper: providers(testQueryClient()) });
     await waitFor(() =>
       expect(showToast).toHaveBeenCalledWith({
         type: 'error',

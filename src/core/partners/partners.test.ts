@@ -2,7 +2,6 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { api, startMswServer } from '../../../test/msw';
-import { queryWrapper, testQueryClient } from '../../../test/render';
 import { vibrate } from '../platform/vibration';
 import { useFetchBalance } from '../reference/hooks';
 import { useAuthStore } from '../stores/auth';
@@ -11,6 +10,7 @@ import { useUserStore } from '../stores/user';
 import { showToast } from '../toast';
 import { getMyPartners, getPartnersList, getSinglePartner } from './api';
 import { useSearchCustomerByMobile, useSinglePartner, useUpdateCreditLimit } from './hooks';
+import { testQueryClient, providers } from '@test/render';
 
 jest.mock('../platform/vibration', () => ({ vibrate: jest.fn() }));
 jest.mock('../toast', () => ({ showToast: jest.fn() }));
@@ -61,7 +61,7 @@ describe('single partner', () => {
       }),
     );
     const client = testQueryClient();
-    renderHook(() => useSinglePartner(0), { wrapper: queryWrapper(client) });
+    renderHook(() => useSinglePartner(0), { wrapper: providers(client) });
     await act(() => new Promise((r) => setTimeout(r, 50)));
     expect(seen).not.toHaveBeenCalled();
   });
@@ -89,7 +89,7 @@ describe('single partner', () => {
     const { result } = renderHook(
       () => ({ partner: useSinglePartner(5), update: useUpdateCreditLimit() }),
       {
-        wrapper: queryWrapper(client),
+        wrapper: providers(client),
       },
     );
     await waitFor(() => expect(result.current.partner.data).toBeDefined());
@@ -137,7 +137,7 @@ describe('lists and searches', () => {
     );
     const client = testQueryClient();
     const { result } = renderHook(() => useSearchCustomerByMobile('search'), {
-      wrapper: queryWrapper(client),
+      wrapper: providers(client),
     });
     await act(async () => {
       await result.current.mutateAsync({ mobile: '+93701234567' }).catch(() => undefined);
@@ -157,13 +157,13 @@ describe('balance fetch', () => {
       }),
     );
     const client = testQueryClient();
-    renderHook(() => useFetchBalance(), { wrapper: queryWrapper(client) });
+    renderHook(() => useFetchBalance(), { wrapper: providers(client) });
     await act(() => new Promise((r) => setTimeout(r, 30)));
     expect(calls).toBe(0);
 
     act(() => useUserStore.getState().setUser({ id: 8 }));
     await waitFor(() => expect(useBalanceStore.getState().currencies[0].balance).toBe(1200));
-    renderHook(() => useFetchBalance(), { wrapper: queryWrapper(client) });
+    renderHook(() => useFetchBalance(), { wrapper: providers(client) });
     await act(() => new Promise((r) => setTimeout(r, 30)));
     expect(calls).toBe(1);
   });

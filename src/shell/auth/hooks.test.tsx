@@ -3,8 +3,6 @@ import { router } from 'expo-router';
 import { http, HttpResponse } from 'msw';
 
 import { api, startMswServer as startMswServer } from '../../../test/msw';
-import { queryWrapper } from '../../../test/render';
-import { releaseTestClients, screenTestClient as testQueryClient } from '@/shell/screens/testing';
 import { vibrate } from '@/core/platform/vibration';
 import { useAuthStore } from '@/core/stores/auth';
 import { userDefaults, useUserStore } from '@/core/stores/user';
@@ -12,6 +10,7 @@ import { showToast } from '@/core/toast';
 
 import { isNewLogin, needsActivation, refreshToken } from './api';
 import { useAuthenticate, useIsNewLogin, useRefreshTokenMutation } from './hooks';
+import { testQueryClient, providers } from '@test/render';
 
 jest.mock('@/core/platform/vibration', () => ({ vibrate: jest.fn() }));
 jest.mock('@/core/toast', () => ({ showToast: jest.fn() }));
@@ -58,7 +57,6 @@ beforeEach(() => {
   useAuthStore.getState().logout();
 });
 afterEach(() => {
-  releaseTestClients();
   jest.restoreAllMocks();
 });
 
@@ -84,7 +82,7 @@ describe('sign-in', () => {
     );
     const client = testQueryClient();
     client.setQueryData(['hawala-history'], { rows: ['earlier account'] });
-    const { result } = renderHook(() => useAuthenticate(), { wrapper: queryWrapper(client) });
+    const { result } = renderHook(() => useAuthenticate(), { wrapper: providers(client) });
 
     act(() =>
       result.current.mutate({
@@ -128,7 +126,7 @@ describe('sign-in', () => {
       http.get(api('/api/partners/user/:id'), () => HttpResponse.json([])),
     );
     const { result } = renderHook(() => useAuthenticate(), {
-      wrapper: queryWrapper(testQueryClient()),
+      wrapper: providers(testQueryClient()),
     });
     act(() =>
       result.current.mutate({ username: '+93701234567', password: 'x', recipientToken: '' }),
@@ -147,7 +145,7 @@ describe('sign-in', () => {
       ),
     );
     const { result } = renderHook(() => useAuthenticate(), {
-      wrapper: queryWrapper(testQueryClient()),
+      wrapper: providers(testQueryClient()),
     });
     act(() => result.current.mutate({ username: '+93701234567', password: 'wrong' }));
     await waitFor(() => expect(result.current.isError).toBe(true));
@@ -164,7 +162,7 @@ describe('sign-in', () => {
       http.post(api('/user/api/app/authenticate'), () => HttpResponse.json({}, { status: 401 })),
     );
     const { result } = renderHook(() => useAuthenticate(), {
-      wrapper: queryWrapper(testQueryClient()),
+      wrapper: providers(testQueryClient()),
     });
     act(() => result.current.mutate({ username: '+93701234567', password: 'x' }));
     await waitFor(() => expect(result.current.isError).toBe(true));
@@ -210,7 +208,7 @@ describe('new-login check', () => {
       }),
     );
     const { result } = renderHook(() => useIsNewLogin(), {
-      wrapper: queryWrapper(testQueryClient()),
+      wrapper: providers(testQueryClient()),
     });
     act(() => result.current.mutate('+93701234567'));
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
@@ -261,7 +259,7 @@ describe('token refresh call', () => {
       ),
     );
     const { result } = renderHook(() => useRefreshTokenMutation(), {
-      wrapper: queryWrapper(testQueryClient()),
+      wrapper: providers(testQueryClient()),
     });
     act(() => result.current.mutate('r-old'));
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
@@ -292,7 +290,7 @@ describe('token refresh call', () => {
       ),
     );
     const { result } = renderHook(() => useRefreshTokenMutation(), {
-      wrapper: queryWrapper(testQueryClient()),
+      wrapper: providers(testQueryClient()),
     });
     act(() => result.current.mutate('r-old'));
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
@@ -310,7 +308,7 @@ describe('token refresh call', () => {
       }),
     );
     const { result } = renderHook(() => useRefreshTokenMutation(), {
-      wrapper: queryWrapper(testQueryClient()),
+      wrapper: providers(testQueryClient()),
     });
     act(() => result.current.mutate('r-old'));
     await waitFor(() => expect(result.current.isSuccess).toBe(true));

@@ -2,11 +2,10 @@ import { act, renderHook } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { api, startMswServer as startMswServer } from '../../../test/msw';
-import { queryWrapper } from '../../../test/render';
-import { releaseTestClients, screenTestClient as testQueryClient } from '@/shell/screens/testing';
 import { useAuthStore } from '@/core/stores/auth';
 
 import { planRefresh, REFRESH_LEAD_MS, useRefreshToken, useTokenRefreshTimer } from './refresh';
+import { testQueryClient, providers } from '@test/render';
 
 jest.mock('@/core/platform/vibration', () => ({ vibrate: jest.fn() }));
 jest.mock('@/core/toast', () => ({ showToast: jest.fn() }));
@@ -67,7 +66,6 @@ describe('refresh timer', () => {
     errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   });
   afterEach(() => {
-    releaseTestClients();
     jest.useRealTimers();
     errors.mockRestore();
   });
@@ -83,7 +81,7 @@ describe('refresh timer', () => {
     );
 
   const mount = () =>
-    renderHook(() => useRefreshToken(), { wrapper: queryWrapper(testQueryClient()) });
+    renderHook(() => useRefreshToken(), { wrapper: providers(testQueryClient()) });
 
   it('fires five minutes before expiry with the stored refresh token, then plans from the new expiry', async () => {
     replyWith(200, {

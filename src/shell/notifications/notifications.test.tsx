@@ -4,15 +4,14 @@ import { http, HttpResponse } from 'msw';
 import { useUserStore } from '@/core/stores/user';
 
 import { api, startMswServer as startMswServer } from '../../../test/msw';
-import { quietQueryClient } from '@/shell/account/testing/queryClient';
 
-import { queryWrapper } from '../../../test/render';
 import {
   notificationRows,
   useListNotificationsByMobile,
   useMarkNotificationAsSeen,
   useUnseenNotificationsCount,
 } from './hooks';
+import { testQueryClient, providers } from '@test/render';
 
 jest.mock('@/core/toast', () => ({ showToast: jest.fn() }));
 jest.mock('@/core/platform/vibration', () => ({ vibrate: jest.fn() }));
@@ -45,7 +44,7 @@ describe('notification list', () => {
       }),
     );
     const { result } = renderHook(() => useListNotificationsByMobile(), {
-      wrapper: queryWrapper(quietQueryClient()),
+      wrapper: providers(testQueryClient()),
     });
 
     await waitFor(() => expect(result.current.hasNextPage).toBe(true));
@@ -65,7 +64,7 @@ describe('notification list', () => {
     const seen = jest.fn();
     server.use(http.get(api('/notification/api/notifications/mobile/:mobile'), seen));
     const { result } = renderHook(() => useListNotificationsByMobile(), {
-      wrapper: queryWrapper(quietQueryClient()),
+      wrapper: providers(testQueryClient()),
     });
     await act(async () => undefined);
     expect(result.current.fetchStatus).toBe('idle');
@@ -109,7 +108,7 @@ describe('marking a notification seen', () => {
         count: useUnseenNotificationsCount(),
         mark: useMarkNotificationAsSeen(),
       }),
-      { wrapper: queryWrapper(quietQueryClient()) },
+      { wrapper: providers(testQueryClient()) },
     );
   }
 

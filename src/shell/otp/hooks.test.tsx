@@ -5,10 +5,9 @@ import i18n from '@/core/i18n';
 import { showToast } from '@/core/toast';
 
 import { api, startMswServer as startMswServer } from '../../../test/msw';
-import { quietQueryClient } from '@/shell/account/testing/queryClient';
 
-import { queryWrapper } from '../../../test/render';
 import { useSendOtp } from './hooks';
+import { testQueryClient, providers } from '@test/render';
 
 jest.mock('@/core/toast', () => ({ showToast: jest.fn() }));
 jest.mock('@/core/platform/vibration', () => ({ vibrate: jest.fn() }));
@@ -27,7 +26,7 @@ describe('useSendOtp', () => {
       }),
     );
     const { result } = renderHook(() => useSendOtp(), {
-      wrapper: queryWrapper(quietQueryClient()),
+      wrapper: providers(testQueryClient()),
     });
 
     act(() => result.current.mutate({ action: 'RESET_PASSWORD', mobile: '+93701234567' }));
@@ -47,7 +46,7 @@ describe('useSendOtp', () => {
       ),
     );
     const { result } = renderHook(() => useSendOtp(), {
-      wrapper: queryWrapper(quietQueryClient()),
+      wrapper: providers(testQueryClient()),
     });
 
     act(() => result.current.mutate({ action: 'ACCOUNT_ACTIVATION', mobile: '+93701234567' }));

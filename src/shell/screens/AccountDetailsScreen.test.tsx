@@ -9,10 +9,10 @@ import { useAuthStore } from '@/core/stores/auth';
 import { useBalanceStore } from '@/core/stores/balance';
 import { useUserStore } from '@/core/stores/user';
 import { showToast } from '@/core/toast';
-import { releaseScreens, screenWrapper } from '@/shell/account/testing/screenWrapper';
 
 import { api, startMswServer as startMswServer } from '../../../test/msw';
 import AccountDetailsScreen from './AccountDetailsScreen';
+import { providers } from '@test/render';
 
 jest.mock('expo-router', () => ({
   router: { push: jest.fn(), replace: jest.fn(), back: jest.fn() },
@@ -59,9 +59,8 @@ const avatarUri = () => {
   const source = screen.getByLabelText(NAME).props.source as { uri?: string }[] | undefined;
   return source?.[0]?.uri;
 };
-const open = () => render(<AccountDetailsScreen />, { wrapper: screenWrapper() });
+const open = () => render(<AccountDetailsScreen />, { wrapper: providers() });
 
-afterEach(releaseScreens);
 beforeEach(() => {
   jest.clearAllMocks();
   useAuthStore.getState().setAuth({

@@ -11,7 +11,7 @@ import { userDefaults, useUserStore } from '@/core/stores/user';
 
 import ChoosePartnerScreen from './ChoosePartnerScreen';
 import { membershipNeedsAttention, membershipParty } from './membership';
-import { releaseTestClients, screenProviders, screenTestClient } from './testing';
+import { testQueryClient, providers } from '@test/render';
 
 jest.mock('@/core/toast', () => ({ showToast: jest.fn() }));
 jest.mock('@/core/platform/vibration', () => ({ vibrate: jest.fn() }));
@@ -61,10 +61,7 @@ function memberships(list: unknown[] | (() => Response)) {
   return () => requests;
 }
 
-const open = () =>
-  render(<ChoosePartnerScreen />, { wrapper: screenProviders(screenTestClient()) });
-
-afterEach(releaseTestClients);
+const open = () => render(<ChoosePartnerScreen />, { wrapper: providers(testQueryClient()) });
 
 beforeEach(() => {
   useAuthStore.getState().logout();

@@ -7,11 +7,10 @@ import { http, HttpResponse } from 'msw';
 import i18n from '@/core/i18n';
 import { useUserStore } from '@/core/stores/user';
 import { dialNumber } from '@/shell/account/platform/dialer';
-import { quietQueryClient } from '@/shell/account/testing/queryClient';
-import { releaseScreens, screenWrapper } from '@/shell/account/testing/screenWrapper';
 
 import { api, startMswServer as startMswServer } from '../../../test/msw';
 import ContactUsScreen from './ContactUsScreen';
+import { testQueryClient, providers } from '@test/render';
 
 jest.mock('@/core/toast', () => ({ showToast: jest.fn() }));
 jest.mock('@/core/platform/vibration', () => ({ vibrate: jest.fn() }));
@@ -39,13 +38,12 @@ function contactServer(
   return posted;
 }
 
-const open = (client = quietQueryClient()) =>
-  render(<ContactUsScreen />, { wrapper: screenWrapper(client) });
+const open = (client = testQueryClient()) =>
+  render(<ContactUsScreen />, { wrapper: providers(client) });
 const messageBox = () => screen.getByPlaceholderText(t('screens.contact.message'));
 const send = () => fireEvent.press(screen.getByRole('button', { name: t('forms.send') }));
 const callButton = () => screen.getByRole('button', { name: t('global.callSupport') });
 
-afterEach(releaseScreens);
 beforeEach(() => {
   jest.clearAllMocks();
   useUserStore.getState().reset();
@@ -112,7 +110,7 @@ describe('call button', () => {
 
   it('stays disabled when the number cannot be fetched', async () => {
     contactServer(() => HttpResponse.json({ message: 'down' }, { status: 500 }));
-    const client = quietQueryClient();
+    const client = testQueryClient();
     open(client);
     await waitFor(() => expect(client.getQueryState(['contact-number'])?.status).toBe('error'));
     expect(callButton().props.accessibilityState.disabled).toBe(true);
@@ -120,7 +118,7 @@ describe('call button', () => {
 
   it('is enabled at once while the cache holds a number fetched by the profile screen', () => {
     contactServer();
-    const client = quietQueryClient();
+    const client = testQueryClient();
     client.setQueryData(['contact-number'], { data: { data: { mobile: '+93780000000' } } });
     open(client);
     // Pressed before the screen's own fetch has landed.

@@ -6,11 +6,11 @@ import { http, HttpResponse } from 'msw';
 
 import i18n from '@/core/i18n';
 import { appStorage } from '@/core/storage';
-import { releaseScreens, screenWrapper } from '@/shell/account/testing/screenWrapper';
 import { OTP_READY_AT_KEY } from '@/shell/otp/cooldown';
 
 import { api, startMswServer as startMswServer } from '../../../test/msw';
 import EnterOtpScreen from './EnterOtpScreen';
+import { providers } from '@test/render';
 
 jest.mock('expo-router', () => ({
   router: { push: jest.fn(), replace: jest.fn(), back: jest.fn() },
@@ -24,13 +24,12 @@ const MOBILE = '+93701234567';
 
 function renderWith(params: Record<string, string>) {
   jest.mocked(useLocalSearchParams).mockReturnValue(params);
-  return render(<EnterOtpScreen />, { wrapper: screenWrapper() });
+  return render(<EnterOtpScreen />, { wrapper: providers() });
 }
 
 const otpBox = () => screen.getByPlaceholderText(i18n.t('forms.otpCode'));
 const verify = () => fireEvent.press(screen.getByRole('button', { name: i18n.t('forms.verify') }));
 
-afterEach(releaseScreens);
 beforeEach(() => {
   jest.clearAllMocks();
   appStorage.remove(OTP_READY_AT_KEY);

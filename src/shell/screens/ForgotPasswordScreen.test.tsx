@@ -7,11 +7,11 @@ import { http, HttpResponse } from 'msw';
 import i18n from '@/core/i18n';
 import { appStorage } from '@/core/storage';
 import { showToast } from '@/core/toast';
-import { releaseScreens, screenWrapper } from '@/shell/account/testing/screenWrapper';
 import { OTP_READY_AT_KEY } from '@/shell/otp/cooldown';
 
 import { api, startMswServer as startMswServer } from '../../../test/msw';
 import ForgotPasswordScreen from './ForgotPasswordScreen';
+import { providers } from '@test/render';
 
 jest.mock('expo-router', () => ({
   router: { push: jest.fn(), replace: jest.fn(), back: jest.fn() },
@@ -21,7 +21,7 @@ jest.mock('@/core/platform/vibration', () => ({ vibrate: jest.fn() }));
 
 const server = startMswServer();
 
-const open = () => render(<ForgotPasswordScreen />, { wrapper: screenWrapper() });
+const open = () => render(<ForgotPasswordScreen />, { wrapper: providers() });
 const typeNumber = (digits: string) =>
   fireEvent.changeText(screen.getByPlaceholderText(i18n.t('forms.phoneNumber')), digits);
 const sendButton = (options: { disabled?: boolean } = {}) =>
@@ -42,7 +42,6 @@ function otpServer(status: number) {
   return bodies;
 }
 
-afterEach(releaseScreens);
 beforeEach(() => {
   jest.clearAllMocks();
   appStorage.remove(OTP_READY_AT_KEY);

@@ -12,7 +12,7 @@ import { showToast } from '@/core/toast';
 import { pushPlatform } from '@/shell/platform/push';
 
 import LoginScreen from './LoginScreen';
-import { releaseTestClients, screenProviders, screenTestClient } from './testing';
+import { testQueryClient, providers } from '@test/render';
 
 jest.mock('expo-router', () => ({
   router: { push: jest.fn(), replace: jest.fn(), back: jest.fn() },
@@ -80,7 +80,7 @@ function wallet({ result = false, login }: { result?: unknown; login?: () => Res
   return seen;
 }
 
-const open = () => render(<LoginScreen />, { wrapper: screenProviders(screenTestClient()) });
+const open = () => render(<LoginScreen />, { wrapper: providers(testQueryClient()) });
 const phone = () => screen.getByLabelText(i18n.t('forms.phoneNumber'));
 const password = () => screen.getByLabelText(i18n.t('forms.password'));
 const signInButton = () => screen.getByRole('button', { name: i18n.t('screens.login.signIn') });
@@ -90,8 +90,6 @@ const isDisabled = () => signInButton().props.accessibilityState?.disabled === t
 function typeDigits(digits: string) {
   for (let i = 1; i <= digits.length; i++) fireEvent.changeText(phone(), digits.slice(0, i));
 }
-
-afterEach(releaseTestClients);
 
 beforeEach(() => {
   jest.clearAllMocks();

@@ -7,10 +7,10 @@ import { http, HttpResponse } from 'msw';
 
 import i18n from '@/core/i18n';
 import { showToast } from '@/core/toast';
-import { releaseScreens, screenWrapper } from '@/shell/account/testing/screenWrapper';
 
 import { api, startMswServer as startMswServer } from '../../../test/msw';
 import RegisterScreen from './RegisterScreen';
+import { providers } from '@test/render';
 
 jest.mock('expo-router', () => ({
   router: { push: jest.fn(), replace: jest.fn(), back: jest.fn() },
@@ -149,7 +149,7 @@ function referenceServer() {
   return registered;
 }
 
-const open = () => render(<RegisterScreen />, { wrapper: screenWrapper() });
+const open = () => render(<RegisterScreen />, { wrapper: providers() });
 const next = () => fireEvent.press(screen.getByRole('button', { name: t('global.next') }));
 const back = () => fireEvent.press(screen.getByRole('button', { name: t('global.back') }));
 const submit = () => fireEvent.press(screen.getByRole('button', { name: t('global.submit') }));
@@ -176,7 +176,6 @@ async function fillLocation() {
   await shows('forms.partner', '9');
 }
 
-afterEach(releaseScreens);
 beforeEach(() => jest.clearAllMocks());
 
 describe('step navigation', () => {

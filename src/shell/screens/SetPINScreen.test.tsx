@@ -13,7 +13,7 @@ import { showToast } from '@/core/toast';
 
 import SetPINScreen from './SetPINScreen';
 import UpdateWalletPINScreen from './UpdateWalletPINScreen';
-import { releaseTestClients, screenProviders, screenTestClient } from './testing';
+import { testQueryClient, providers } from '@test/render';
 
 jest.mock('expo-router', () => ({
   router: { push: jest.fn(), replace: jest.fn(), back: jest.fn() },
@@ -71,12 +71,11 @@ beforeEach(() => {
   logSpies = (['log', 'info', 'warn', 'error'] as const).map((m) => jest.spyOn(console, m));
 });
 afterEach(() => {
-  releaseTestClients();
   logSpies.forEach((s) => s.mockRestore());
 });
 
 describe('set-PIN screen', () => {
-  const open = () => render(<SetPINScreen />, { wrapper: screenProviders(screenTestClient()) });
+  const open = () => render(<SetPINScreen />, { wrapper: providers(testQueryClient()) });
 
   it('sets the PIN of the selected membership; the fresh record with the PIN flag is stored (one membership)', async () => {
     useUserStore.getState().setUser(member(21, false));
@@ -164,8 +163,7 @@ describe('set-PIN screen', () => {
 });
 
 describe('update-PIN screen', () => {
-  const open = () =>
-    render(<UpdateWalletPINScreen />, { wrapper: screenProviders(screenTestClient()) });
+  const open = () => render(<UpdateWalletPINScreen />, { wrapper: providers(testQueryClient()) });
 
   it('sends no current PIN; a success toasts, clears the inputs and goes back', async () => {
     useUserStore.getState().setUser(member(21, true));

@@ -8,10 +8,10 @@ import { changeLanguage } from '@/core/language';
 import { appStorage } from '@/core/storage';
 import { useAuthStore } from '@/core/stores/auth';
 import { setTheme } from '@/core/theme/hooks';
-import { releaseScreens, screenWrapper } from '@/shell/account/testing/screenWrapper';
 import { useAppLockStore } from '@/shell/lock/store';
 
 import SettingScreen from './SettingScreen';
+import { providers } from '@test/render';
 
 jest.mock('@/ui/Dropdown', () =>
   require('@/shell/account/testing/dropdownMock').dropdownAsButtons(),
@@ -27,12 +27,11 @@ jest.mock('@/core/theme/hooks', () => {
 });
 
 const t = (key: string, values?: Record<string, unknown>) => i18n.t(key, values);
-const open = () => render(<SettingScreen />, { wrapper: screenWrapper() });
+const open = () => render(<SettingScreen />, { wrapper: providers() });
 const choose = (field: string, item: string) =>
   fireEvent.press(screen.getByRole('button', { name: `${field}: ${item}` }));
 const LOCK = t('global.appLockingOptions');
 
-afterEach(releaseScreens);
 beforeEach(() => {
   jest.clearAllMocks();
   appStorage.remove('hide-amounts');
