@@ -88,6 +88,46 @@ export function actingAgent(
   return partner;
 }
 
+export type MemberRole = 'customer' | 'agent' | 'headQuarterAgent' | 'merchant';
+
+const hasRole = (p: Partner, role: MemberRole): boolean =>
+  role === 'customer'
+    ? p.isCustomer
+    : role === 'agent'
+      ? p.isAgent || p.isHeadQuarterAgent
+      : role === 'headQuarterAgent'
+        ? p.isHeadQuarterAgent
+        : p.isMerchant;
+
+/** Whether a membership may move money or act on others: approved, active and not suspended. */
+export function standingRefusal(p: Partner): string | null {
+  if (!p.status) return 'This membership has been deactivated';
+  if (p.isSuspended) return 'This membership is suspended';
+  if (p.approval !== 'APPROVED') return 'This membership is not approved yet';
+  return null;
+}
+
+/**
+ * The membership a request acts as (`X-Partner-Id`): one of the caller's own, in good standing,
+ * and of one of the roles when any are named. Every call that moves money or acts on another
+ * member starts here.
+ */
+export function actingMember(
+  ctx: SandboxContext,
+  request: FastifyRequest,
+  roles?: MemberRole[],
+): Partner {
+  const { partnerId } = sessionOf(request);
+  if (!partnerId) throw forbidden('Choose a membership first');
+  const partner = ownMembership(ctx, request, partnerId);
+  const refusal = standingRefusal(partner);
+  if (refusal) throw forbidden(refusal);
+  if (roles && !roles.some((role) => hasRole(partner, role))) {
+    throw forbidden('Your membership cannot do this');
+  }
+  return partner;
+}
+
 export function partnerById(ctx: SandboxContext, id: number): Partner {
   const partner = ctx.state.partners.get(id);
   if (!partner) throw notFound(`No partner with id ${id}`);
