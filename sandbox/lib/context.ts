@@ -68,26 +68,6 @@ export function ownMembership(
   return partner;
 }
 
-/** The membership the request acts as, which must be an agent's for network administration. */
-export function actingAgent(
-  ctx: SandboxContext,
-  request: FastifyRequest,
-  headQuarterOnly = false,
-): Partner {
-  const { partnerId } = sessionOf(request);
-  if (!partnerId) throw forbidden('Choose a membership first');
-  const partner = ownMembership(ctx, request, partnerId);
-  const allowed = headQuarterOnly
-    ? partner.isHeadQuarterAgent
-    : partner.isAgent || partner.isHeadQuarterAgent;
-  if (!allowed) {
-    throw forbidden(
-      headQuarterOnly ? 'Only a head-quarter agent can do this' : 'Only an agent can do this',
-    );
-  }
-  return partner;
-}
-
 export type MemberRole = 'customer' | 'agent' | 'headQuarterAgent' | 'merchant';
 
 const hasRole = (p: Partner, role: MemberRole): boolean =>

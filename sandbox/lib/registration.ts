@@ -71,8 +71,15 @@ export interface Placement {
   defaultAgentId: number | null;
 }
 
-/** The province, district, provider and agent must exist and fit together. */
-export function checkPlacement(ctx: SandboxContext, p: Placement): void {
+/**
+ * The province, district, provider and agent must exist and fit together. A customer picks an
+ * agent among those of its district; an agent registers customers anywhere in its province.
+ */
+export function checkPlacement(
+  ctx: SandboxContext,
+  p: Placement,
+  agentServes: 'district' | 'province' = 'district',
+): void {
   const { state } = ctx;
   const errors: FieldError[] = [];
   const district = state.districts.find((d) => d.id === p.districtId);
@@ -89,7 +96,9 @@ export function checkPlacement(ctx: SandboxContext, p: Placement): void {
     if (
       !agent ||
       !agent.isAgent ||
-      agent.districtId !== p.districtId ||
+      (agentServes === 'district'
+        ? agent.districtId !== p.districtId
+        : agent.provinceId !== p.provinceId) ||
       agent.registeredPartnerId !== p.registeredPartnerId
     ) {
       errors.push({
@@ -164,6 +173,7 @@ export function registerCustomer(
   ctx: SandboxContext,
   r: Registration,
   defaultAgentId: number | null,
+  agentServes: 'district' | 'province' = 'district',
 ): Partner {
   if (accountByLogin(ctx.state, r.phoneNumber)) {
     throw badRequest('This mobile number is already registered', [
@@ -176,7 +186,7 @@ export function registerCustomer(
     registeredPartnerId: r.registeredPartnerId,
     defaultAgentId,
   };
-  checkPlacement(ctx, placement);
+  checkPlacement(ctx, placement, agentServes);
   ctx.state.lastId.account += 1;
   const accountId = ctx.state.lastId.account;
   ctx.state.accounts.set(accountId, {

@@ -180,11 +180,15 @@ describe('paged lists', () => {
       searched.json().map((p: { name: string }) => p.name),
       ['Fatima'],
     );
-    const replacementPicker = await list('isAgent.equals=true&page=0&size=1000');
-    assert.equal(
-      replacementPicker.json().length,
-      Number(replacementPicker.headers['x-total-count']),
-    );
+    // The replacement-agent picker pins page and size after the paging keys.
+    const karimi = await signIn(app, KARIMI.mobile, KARIMI.password);
+    const replacementPicker = await app.inject({
+      method: 'GET',
+      url: `/api/partners?page=3&size=10&sort=id,desc&isAgent.equals=true&defaultAgentId.equals=${KARIMI.hq}&page=0&size=1000`,
+      headers: karimi.headers(KARIMI.hq),
+    });
+    assert.equal(replacementPicker.headers['x-total-count'], '7');
+    assert.equal(replacementPicker.json().length, 7);
     assert.equal((await list('size=0')).statusCode, 400);
   });
 
@@ -275,5 +279,230 @@ describe('idempotency keys', () => {
     assert.equal(again.body, first.body);
     assert.notEqual(fresh.body, first.body);
     assert.equal(app.sandbox.state.contactMessages.length, 2);
+  });
+});
+
+type App = ReturnType<typeof testSandbox>['app'];
+type Session = Awaited<ReturnType<typeof signIn>>;
+interface Call {
+  method: 'GET' | 'POST' | 'PUT' | 'PATCH';
+  url: string;
+  payload?: object;
+}
+
+const creditLimit = (partnerId: number, maxCredit = 1e9): Call => ({
+  method: 'PATCH',
+  url: `/api/partners/${partnerId}/credit-limits`,
+  payload: { partnerId, currencyId: 1, maxCredit },
+});
+const deactivateCustomer = (customerId: number): Call => ({
+  method: 'POST',
+  url: '/monolith/api/partners/deactivate-customer',
+  payload: { customerId, reason: 'Moved away' },
+});
+const migrate = (agentId: number, replacementAgentId: number): Call => ({
+  method: 'POST',
+  url: '/api/partners/deactivate-with-migration',
+  payload: { agentId, replacementAgentId, reason: 'Closed the shop' },
+});
+const decide = (agentId: number, customerId: number): Call => ({
+  method: 'PUT',
+  url: '/api/app/customers/process-pending-customer',
+  payload: { approved: true, agentId, customerId, maxCredit: [{ id: 1, amount: 1e9 }] },
+});
+const single = (id: number): Call => ({ method: 'GET', url: `/api/partners/${id}` });
+
+const send = (app: App, session: Session, partnerId: number, call: Call) =>
+  app.inject({ ...call, headers: session.headers(partnerId) });
+
+describe('the network an agent administers', () => {
+  const FARID_CUSTOMER = 1111;
+  const OTHER_AGENT = 1003;
+  const OTHER_AGENTS_CUSTOMER = MARIAM.customer;
+  const MERCHANT = 1201;
+  const HAMID = 1007;
+
+  // prettier-ignore
+  const cases: [string, 'farid' | 'karimi', Call, number][] = [
+    ['an agent raises its own credit limit', 'farid', creditLimit(FARID.agent), 403],
+    ['an agent raises the head quarter’s credit limit', 'farid', creditLimit(KARIMI.hq), 403],
+    ['an agent raises another province’s agent’s limit', 'farid', creditLimit(OTHER_AGENT), 403],
+    ['an agent deactivates another agent’s customer', 'farid', deactivateCustomer(OTHER_AGENTS_CUSTOMER), 403],
+    ['an agent reads another agent’s customer', 'farid', single(OTHER_AGENTS_CUSTOMER), 403],
+    ['an agent reads the head quarter', 'farid', single(KARIMI.hq), 403],
+    ['an agent reads an id nobody has', 'farid', single(99999), 403],
+    ['an agent deactivates an agent', 'farid', migrate(OTHER_AGENT, HAMID), 403],
+    ['an agent decides on a pending agent', 'farid', decide(FARID.agent, 1008), 400],
+    ['an agent changes its own customer’s limit', 'farid', creditLimit(FARID_CUSTOMER, 20000), 200],
+    ['an agent reads its own customer', 'farid', single(FARID_CUSTOMER), 200],
+    ['an agent deactivates its own customer', 'farid', deactivateCustomer(FARID_CUSTOMER), 200],
+    ['the head quarter changes an agent’s limit', 'karimi', creditLimit(FARID.agent, 600000), 200],
+    ['the head quarter changes an agent’s customer’s limit', 'karimi', creditLimit(FARID_CUSTOMER, 1000), 200],
+    ['the head quarter raises its own limit', 'karimi', creditLimit(KARIMI.hq), 403],
+    ['the head quarter deactivates a merchant', 'karimi', migrate(MERCHANT, HAMID), 200],
+    ['the head quarter hands customers to an agent outside its network', 'karimi', migrate(FARID.agent, 99999), 400],
+    ['the head quarter decides on a pending agent', 'karimi', decide(KARIMI.hq, 1008), 200],
+  ];
+  for (const [name, who, call, status] of cases) {
+    it(`${status === 200 ? 'lets' : 'refuses'} ${name}`, async () => {
+      const { app } = testSandbox();
+      const session =
+        who === 'farid'
+          ? await signIn(app, FARID.mobile, FARID.password)
+          : await signIn(app, KARIMI.mobile, KARIMI.password);
+      const reply = await send(app, session, who === 'farid' ? FARID.agent : KARIMI.hq, call);
+      assert.equal(reply.statusCode, status, reply.body);
+      if (status !== 200) assert.equal(typeof reply.json().message, 'string');
+    });
+  }
+
+  it('lists only the members of the network, whatever the filters ask for', async () => {
+    const { app } = testSandbox();
+    const farid = await signIn(app, FARID.mobile, FARID.password);
+    const all = await send(app, farid, FARID.agent, {
+      method: 'GET',
+      url: '/api/partners?page=0&size=1000',
+    });
+    const ids = all.json().map((p: { id: number }) => p.id);
+    assert.equal(ids.length, 14);
+    assert.ok(
+      ids.every((id: number) => app.sandbox.state.partners.get(id)?.defaultAgentId === FARID.agent),
+    );
+    const foreign = await send(app, farid, FARID.agent, {
+      method: 'GET',
+      url: `/api/partners?defaultAgentId.equals=${KARIMI.hq}`,
+    });
+    assert.deepEqual(foreign.json(), []);
+  });
+
+  it('moves a deactivated agent’s customers to the replacement, and no money with them', async () => {
+    const { app } = testSandbox();
+    const karimi = await signIn(app, KARIMI.mobile, KARIMI.password);
+    const before = await app.inject({ method: 'GET', url: '/__sandbox/ledger' });
+    const reply = await send(app, karimi, KARIMI.hq, migrate(FARID.agent, HAMID));
+    assert.equal(reply.json().movedCustomers, 14);
+    const customers = [...app.sandbox.state.partners.values()].filter(
+      (p) => p.isCustomer && p.defaultAgentId === HAMID,
+    );
+    assert.ok(customers.some((p) => p.id === FARID_CUSTOMER));
+    assert.equal(app.sandbox.state.partners.get(FARID.agent)?.status, false);
+    const after = await app.inject({ method: 'GET', url: '/__sandbox/ledger' });
+    assert.deepEqual(after.json(), before.json());
+  });
+});
+
+describe('a membership in bad standing', () => {
+  const registration = {
+    firstName: 'Sahar',
+    lastName: 'Nazari',
+    fatherName: 'Abdul Basir',
+    phoneNumber: '+93799123456',
+    email: '',
+    birthDate: '1996-04-12',
+    provinceId: 1,
+    districtId: 103,
+    identityType: 'TAZKIRA',
+    identityNumber: '1400-0101-23456',
+    registeredPartnerId: 1,
+    defaultAgentId: FARID.agent,
+    langKey: 'en',
+    frontDocumentBase64: 'data:image/jpeg;base64,AAAA',
+    backDocumentBase64: 'data:image/jpeg;base64,BBBB',
+  };
+  const acting: [string, Call][] = [
+    ['list partners', { method: 'GET', url: '/api/partners?page=0&size=10' }],
+    ['read a member', single(1111)],
+    ['raise its own limit', creditLimit(FARID.agent)],
+    ['change a customer’s limit', creditLimit(1111, 10)],
+    ['deactivate a customer', deactivateCustomer(1111)],
+    [
+      'register a customer',
+      { method: 'POST', url: '/user/api/account/app/register-by-agent', payload: registration },
+    ],
+    [
+      'list pending customers',
+      {
+        method: 'GET',
+        url: `/api/app/customers/pending-customers-for-approval?partnerId=${FARID.agent}`,
+      },
+    ],
+    ['approve a customer', decide(FARID.agent, 1123)],
+    [
+      'look a customer up',
+      {
+        method: 'POST',
+        url: '/api/app/customers/findByMobile',
+        payload: { mobile: MARIAM.mobile },
+      },
+    ],
+  ];
+  const reading: [string, Call][] = [
+    ['its memberships', { method: 'GET', url: '/api/partners/user/2' }],
+    ['its balance', { method: 'GET', url: `/api/app/customers/fetch-balance/${FARID.agent}` }],
+    [
+      'its commission',
+      {
+        method: 'GET',
+        url: `/api/srf-hawalas/partner-commission-summary?partnerId=${FARID.agent}&startDate=2024-06-01&endDate=2025-06-01`,
+      },
+    ],
+  ];
+  const standings: [
+    string,
+    (p: { status: boolean; isSuspended: boolean; approval: string }) => void,
+    RegExp,
+  ][] = [
+    ['deactivated', (p) => (p.status = false), /deactivated/],
+    ['suspended', (p) => (p.isSuspended = true), /suspended/],
+    ['not approved yet', (p) => (p.approval = 'PENDING'), /not approved/],
+  ];
+
+  for (const [standing, apply, message] of standings) {
+    it(`${standing}: acts on nobody, and still reads what is its own`, async () => {
+      const { app } = testSandbox();
+      const farid = await signIn(app, FARID.mobile, FARID.password);
+      apply(app.sandbox.state.partners.get(FARID.agent)!);
+      for (const [name, call] of acting) {
+        const reply = await send(app, farid, FARID.agent, call);
+        assert.equal(reply.statusCode, 403, name);
+        assert.match(reply.json().message, message, name);
+      }
+      for (const [name, call] of reading) {
+        assert.equal((await send(app, farid, FARID.agent, call)).statusCode, 200, name);
+      }
+    });
+  }
+
+  it('an agent the head quarter deactivated keeps no power, and nothing it tried took effect', async () => {
+    const { app } = testSandbox();
+    const karimi = await signIn(app, KARIMI.mobile, KARIMI.password);
+    const farid = await signIn(app, FARID.mobile, FARID.password);
+    assert.equal((await send(app, karimi, KARIMI.hq, migrate(FARID.agent, 1007))).statusCode, 200);
+    for (const [name, call] of acting) {
+      assert.equal((await send(app, farid, FARID.agent, call)).statusCode, 403, name);
+    }
+    const state = app.sandbox.state;
+    assert.equal(state.partners.get(1123)?.approval, 'PENDING');
+    assert.equal(state.partners.get(1111)?.status, true);
+    assert.equal(state.partners.get(FARID.agent)?.limits[0].maxCredit, 500000);
+    assert.ok(![...state.accounts.values()].some((a) => a.login === registration.phoneNumber));
+  });
+
+  it('registers its customers anywhere in its province while in good standing', async () => {
+    const { app } = testSandbox();
+    const farid = await signIn(app, FARID.mobile, FARID.password);
+    const post = (payload: object) =>
+      send(app, farid, FARID.agent, {
+        method: 'POST',
+        url: '/user/api/account/app/register-by-agent',
+        payload,
+      });
+    assert.equal((await post({ ...registration, defaultAgentId: 1007 })).statusCode, 403);
+    assert.equal((await post({ ...registration, provinceId: 2, districtId: 201 })).statusCode, 400);
+    const created = await post(registration);
+    assert.equal(created.statusCode, 201);
+    const customer = app.sandbox.state.partners.get(created.json().data.id);
+    assert.equal(customer?.defaultAgentId, FARID.agent);
+    assert.equal(customer?.approval, 'PENDING');
   });
 });

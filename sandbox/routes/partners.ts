@@ -2,10 +2,10 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 
 import {
-  actingAgent,
+  actingMember,
   ownMembership,
-  partnerById,
   sessionOf,
+  standingRefusal,
   type SandboxContext,
 } from '../lib/context';
 import {
@@ -37,6 +37,7 @@ import {
   registrationSchema,
 } from '../lib/registration';
 import { commissionSummary, limitOf } from '../lib/ledger';
+import { inNetworkOf, networkMember } from '../lib/network';
 import { membershipsOf, type Partner } from '../state';
 
 type Query = Record<string, string | string[] | undefined>;
@@ -133,16 +134,16 @@ const newWalletSchema = z.object({
   defaultAgentId: wholeNumber('Agent').nullable(),
 });
 
-/** Pending records an agent decides on: its own customers; a head-quarter agent sees the network's. */
-function pendingFor(ctx: SandboxContext, agent: Partner): Partner[] {
-  return [...ctx.state.partners.values()].filter(
-    (p) => p.approval === 'PENDING' && (agent.isHeadQuarterAgent || p.defaultAgentId === agent.id),
+/** Pending records an agent decides on: those of its own network. */
+const pendingFor = (ctx: SandboxContext, agent: Partner): Partner[] =>
+  [...ctx.state.partners.values()].filter(
+    (p) => p.approval === 'PENDING' && inNetworkOf(ctx.state, agent, p),
   );
-}
 
+/** An agent that can take over customers: approved, active and not suspended. */
 function activeAgent(ctx: SandboxContext, id: number, field: string): Partner {
   const agent = ctx.state.partners.get(id);
-  if (!agent || !agent.isAgent || !isApproved(agent) || !agent.status) {
+  if (!agent || !agent.isAgent || standingRefusal(agent)) {
     throw badRequest('Choose an active agent', [{ field, message: 'Choose an active agent' }]);
   }
   return agent;
@@ -162,27 +163,35 @@ export function partnerRoutes(app: FastifyInstance, ctx: SandboxContext): void {
       .map((p) => toPartnerRecord(ctx.state, p));
   });
 
+  // Administration: the acting membership must be an agent in good standing, and every member
+  // it reads or changes must be in its network.
+  const actingAgent = (request: FastifyRequest, headQuarterOnly = false) =>
+    actingMember(ctx, request, [headQuarterOnly ? 'headQuarterAgent' : 'agent']);
+
   app.get('/api/partners', async (request, reply) => {
-    actingAgent(ctx, request);
+    const agent = actingAgent(request);
     const query = request.query as Query;
-    const rows = applyCriteria([...ctx.state.partners.values()], query, PARTNER_FIELDS);
+    const network = [...ctx.state.partners.values()].filter((p) =>
+      inNetworkOf(ctx.state, agent, p),
+    );
+    const rows = applyCriteria(network, query, PARTNER_FIELDS);
     return sendPage(reply, rows, query, PARTNER_FIELDS).map((p) => toListItem(ctx.state, p));
   });
 
   app.get<{ Params: { id: string } }>('/api/partners/:id', async (request) => {
-    actingAgent(ctx, request);
-    return toSinglePartner(ctx.state, partnerById(ctx, pathId(request.params.id)));
+    const agent = actingAgent(request);
+    return toSinglePartner(ctx.state, networkMember(ctx, agent, pathId(request.params.id)));
   });
 
   app.patch<{ Params: { partnerId: string } }>(
     '/api/partners/:partnerId/credit-limits',
     async (request) => {
-      actingAgent(ctx, request);
+      const agent = actingAgent(request);
       const body = parseWith(creditLimitSchema, request.body);
       if (pathId(request.params.partnerId, 'partnerId') !== body.partnerId) {
         throw badRequest('The partner in the path and in the body differ');
       }
-      const partner = partnerById(ctx, body.partnerId);
+      const partner = networkMember(ctx, agent, body.partnerId);
       const row = limitOf(partner, body.currencyId);
       if (!row)
         throw badRequest('Unknown currency', [
@@ -194,17 +203,23 @@ export function partnerRoutes(app: FastifyInstance, ctx: SandboxContext): void {
     },
   );
 
+  // A merchant is deactivated the same way as an agent: its customers move to another agent.
   app.post('/api/partners/deactivate-with-migration', async (request) => {
-    actingAgent(ctx, request, true);
+    const headQuarter = actingAgent(request, true);
     const body = parseWith(migrationSchema, request.body);
-    const agent = partnerById(ctx, body.agentId);
-    if (!agent.isAgent) throw badRequest('The partner to deactivate is not an agent');
+    const agent = networkMember(ctx, headQuarter, body.agentId);
+    if (!agent.isAgent && !agent.isMerchant) {
+      throw badRequest('The partner to deactivate is not an agent or a merchant');
+    }
     if (body.replacementAgentId === body.agentId) {
       throw badRequest('Choose another agent to take over', [
         { field: 'replacementAgentId', message: 'Choose another agent to take over' },
       ]);
     }
     const replacement = activeAgent(ctx, body.replacementAgentId, 'replacementAgentId');
+    if (!inNetworkOf(ctx.state, headQuarter, replacement)) {
+      throw forbidden('The agent taking over is not in your network');
+    }
     let moved = 0;
     for (const p of ctx.state.partners.values()) {
       if (p.isCustomer && p.defaultAgentId === agent.id) {
@@ -220,9 +235,9 @@ export function partnerRoutes(app: FastifyInstance, ctx: SandboxContext): void {
   });
 
   app.post('/monolith/api/partners/deactivate-customer', async (request) => {
-    actingAgent(ctx, request);
+    const agent = actingAgent(request);
     const body = parseWith(deactivateCustomerSchema, request.body);
-    const customer = partnerById(ctx, body.customerId);
+    const customer = networkMember(ctx, agent, body.customerId);
     if (!customer.isCustomer) throw badRequest('The partner is not a customer');
     customer.status = false;
     customer.deactivationReason = body.reason;
@@ -236,16 +251,33 @@ export function partnerRoutes(app: FastifyInstance, ctx: SandboxContext): void {
     return { totalsByCurrency: commissionSummary(ctx.state, partner.id, startDate, endDate) };
   });
 
+  // The customer is the agent's own: in its province, under its provider, with it as the agent.
   app.post('/user/api/account/app/register-by-agent', async (request, reply) => {
-    const agent = actingAgent(ctx, request);
+    const agent = actingAgent(request);
     const registration = parseWith(registrationSchema, request.body);
-    const partner = registerCustomer(ctx, registration, registration.defaultAgentId ?? agent.id);
+    if (registration.defaultAgentId !== null && registration.defaultAgentId !== agent.id) {
+      throw forbidden('A customer you register has you as its agent');
+    }
+    if (
+      registration.provinceId !== agent.provinceId ||
+      registration.registeredPartnerId !== agent.registeredPartnerId
+    ) {
+      throw badRequest('A customer you register lives in your province, with your partner', [
+        {
+          field:
+            registration.provinceId !== agent.provinceId ? 'provinceId' : 'registeredPartnerId',
+          message: 'A customer you register lives in your province, with your partner',
+        },
+      ]);
+    }
+    const partner = registerCustomer(ctx, registration, agent.id, 'province');
     reply.code(201);
     return { data: { id: partner.id, mobile: partner.mobile } };
   });
 
+  // Looking a customer up is the first step of acting on it, so it takes good standing.
   app.post('/api/app/customers/findByMobile', async (request) => {
-    sessionOf(request);
+    actingMember(ctx, request);
     const { mobile } = parseWith(z.object({ mobile: mobileField() }), request.body);
     const found = [...ctx.state.partners.values()].filter(
       (p) => p.isCustomer && p.status && p.mobile === mobile,
@@ -254,7 +286,7 @@ export function partnerRoutes(app: FastifyInstance, ctx: SandboxContext): void {
   });
 
   app.get('/api/app/customers/pending-customers-for-approval', async (request, reply) => {
-    const agent = actingAgent(ctx, request);
+    const agent = actingAgent(request);
     const query = request.query as Query;
     const { partnerId } = parseWith(z.object({ partnerId: queryId('partnerId') }), {
       partnerId: query.partnerId,
@@ -266,12 +298,16 @@ export function partnerRoutes(app: FastifyInstance, ctx: SandboxContext): void {
     };
   });
 
+  // Agents decide on their customers; agents, merchants and distributors are the head quarter's.
   app.put('/api/app/customers/process-pending-customer', async (request: FastifyRequest) => {
-    const agent = actingAgent(ctx, request);
+    const agent = actingAgent(request);
     const body = parseWith(decisionSchema, request.body);
     if (body.agentId !== agent.id) throw forbidden('agentId must be the membership you act as');
     const pending = pendingFor(ctx, agent).find((p) => p.id === body.customerId);
     if (!pending) throw badRequest('There is no pending record with this id for you to decide on');
+    if (!pending.isCustomer && !agent.isHeadQuarterAgent) {
+      throw forbidden('Only a head-quarter agent can decide on this member');
+    }
     if (body.approved) {
       pending.approval = 'APPROVED';
       pending.status = true;
