@@ -1,17 +1,12 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
-import { QueryClientProvider } from '@tanstack/react-query';
 import { http, HttpResponse } from 'msw';
-import React from 'react';
 
-import { api, startMswServer } from '../../test/msw';
+import { api, startMswServer } from '@test/msw';
+import { providers } from '@test/render';
+
 import { apiClient } from './http';
 import { vibrate } from './platform/vibration';
-import {
-  createQueryClient,
-  extractErrorMessage,
-  reportGlobalError,
-  useAppInfiniteQuery,
-} from './query';
+import { extractErrorMessage, reportGlobalError, useAppInfiniteQuery } from './query';
 import { useAuthStore } from './stores/auth';
 import { showToast } from './toast';
 
@@ -106,16 +101,13 @@ describe('paged lists', () => {
   }
 
   async function readAll(fetchPage: (p: number) => Promise<never>) {
-    const client = createQueryClient();
-    const wrapper = ({ children }: { children: React.ReactNode }) =>
-      React.createElement(QueryClientProvider, { client }, children);
     const { result } = renderHook(
       () =>
         useAppInfiniteQuery({
           queryKey: ['list'],
           queryFn: ({ pageParam }) => fetchPage(pageParam),
         }),
-      { wrapper },
+      { wrapper: providers() },
     );
     for (let i = 0; i < 6; i++) {
       await waitFor(() => expect(result.current.isFetching).toBe(false));

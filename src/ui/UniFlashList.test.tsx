@@ -1,15 +1,15 @@
 import '@/core/theme/configure';
 
-import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import type { ReactNode } from 'react';
 import { ActivityIndicator, Text } from 'react-native';
 
 import { apiClient } from '@/core/http';
-import { createQueryClient, useAppInfiniteQuery } from '@/core/query';
+import { useAppInfiniteQuery } from '@/core/query';
 
-import { api, startMswServer } from '../../test/msw';
+import { api, startMswServer } from '@test/msw';
+import { renderWithProviders } from '@test/render';
+
 import { pagedListProps, type PagedListQuery } from './pagedList';
 import { addKitTexts } from './testing/texts';
 import { UniFlashList } from './UniFlashList';
@@ -126,16 +126,8 @@ describe('a paged list over the server', () => {
     );
   }
 
-  let client = createQueryClient();
-  beforeEach(() => (client = createQueryClient()));
-  // Cached pages hold timers that would keep the test run alive.
-  afterEach(() => client.clear());
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={client}>{children}</QueryClientProvider>
-  );
-
   it('loads pages 0, 1 and 2 of 25 rows at the end of the list, never twice, and then stops', async () => {
-    render(<Rows />, { wrapper });
+    renderWithProviders(<Rows />);
     expect(spinner()).toHaveLength(1);
     await screen.findByText('row 9');
 

@@ -116,7 +116,7 @@ describe('call button', () => {
     expect(callButton().props.accessibilityState.disabled).toBe(true);
   });
 
-  it('is enabled at once while the cache holds a number fetched by the profile screen', () => {
+  it('is enabled at once while the cache holds a number fetched by the profile screen', async () => {
     contactServer();
     const client = testQueryClient();
     client.setQueryData(['contact-number'], { data: { data: { mobile: '+93780000000' } } });
@@ -124,5 +124,6 @@ describe('call button', () => {
     // Pressed before the screen's own fetch has landed.
     fireEvent.press(callButton());
     expect(dialNumber).toHaveBeenCalledWith('+93780000000');
+    await waitFor(() => expect(client.isFetching()).toBe(0));
   });
 });

@@ -190,6 +190,10 @@ describe('step navigation', () => {
     fillDetails();
     next();
     expect(await screen.findByText('2/3')).toBeTruthy();
+    // The location step offers the provinces it fetched.
+    expect(
+      await screen.findByRole('button', { name: `${t('forms.province')}: Kabul` }),
+    ).toBeTruthy();
   });
 
   it('keeps what was typed and chosen when going back and forth', async () => {
