@@ -1,5 +1,50 @@
+const path = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+
+// The layers, innermost first: a module imports only from its own layer or the ones before it.
+// Features are one layer; one of them imports another only along the edges listed here.
+const features = ['hawala', 'wallet', 'network', 'card-services'];
+const featureEdges = { wallet: ['hawala'] };
+// What a feature may not take from another even along an edge: that feature's own screens.
+const privateToFeature = ['screens', 'components'];
+
+const root = path.dirname(require.resolve('./package.json'));
+const src = (folder) => `./src/${folder}`;
+const zone = (target, from, message) => ({
+  target: src(target),
+  from: from.map((f) => (f.startsWith('./') ? f : src(f))),
+  message,
+});
+const layerZones = [
+  zone(
+    'core',
+    ['ui', 'shell', ...features, 'app'],
+    'Core imports nothing from the layers above it.',
+  ),
+  zone('ui', ['shell', ...features, 'app'], 'The kit imports only from core.'),
+  zone('shell', [...features, 'app'], 'The shell imports only from core and ui.'),
+  ...features.map((feature) => {
+    const allowed = featureEdges[feature] ?? [];
+    const others = features.filter((f) => f !== feature && !allowed.includes(f));
+    return zone(
+      feature,
+      [...others, 'app'],
+      allowed.length
+        ? `${feature} may use core, ui, shell and the services of ${allowed.join(', ')}.`
+        : `${feature} may use core, ui and shell, not another feature.`,
+    );
+  }),
+  ...Object.entries(featureEdges).flatMap(([feature, allowed]) =>
+    allowed.map((other) =>
+      zone(
+        feature,
+        privateToFeature.map((part) => `./src/${other}/**/${part}/**`),
+        `${feature} uses the services of ${other}, not its screens or components.`,
+      ),
+    ),
+  ),
+];
 
 module.exports = defineConfig([
   expoConfig,
@@ -21,6 +66,10 @@ module.exports = defineConfig([
       // axios and i18next are used through their default instances on purpose.
       'import/no-named-as-default-member': 'off',
     },
+  },
+  {
+    files: ['src/**'],
+    rules: { 'import/no-restricted-paths': ['error', { basePath: root, zones: layerZones }] },
   },
   {
     // Playwright fixtures call `use`, which is not React's hook.

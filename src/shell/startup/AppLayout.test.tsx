@@ -1,8 +1,10 @@
 import '@/core/theme/configure';
 
 import { router, Slot } from 'expo-router';
+import { Tabs } from 'expo-router/js-tabs';
 import { act, renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
+import { z } from 'zod';
 
 import '@/core/i18n';
 import { appStorage } from '@/core/storage';
@@ -14,17 +16,13 @@ import MainLayout, {
   mainStackTitles,
   unstable_settings as mainSettings,
 } from '@/shell/navigation/MainLayout';
-import PayHawalaScreen from '@/hawala/screens/PayHawalaScreen';
-import DashboardLayout, {
-  unstable_settings as dashboardSettings,
-} from '@/wallet/screens/DashboardLayout';
+import { useRouteJson } from '@/shell/navigation/params';
 
 import AppLayout from './AppLayout';
 
 // The layout's background hooks belong to other services; here only the guards are under test.
 jest.mock('@/shell/auth/refresh', () => ({ useTokenRefreshTimer: jest.fn() }));
 jest.mock('@/core/reference/hooks', () => ({ useFetchBalance: jest.fn() }));
-jest.mock('@/card-services/hooks', () => ({ useApsEncPublicKey: jest.fn() }));
 // Icon fonts load after the first render and would only add noise here.
 jest.mock('@expo/vector-icons/Feather', () => () => null);
 jest.mock('@/core/toast', () => ({ showToast: jest.fn() }));
@@ -33,6 +31,18 @@ const named = (name: string) =>
   function Named() {
     return <Text>{`screen:${name}`}</Text>;
   };
+
+// The dashboard's tabs as the wallet lays them out: home, the main stack, first.
+const dashboardSettings = { initialRouteName: '(main)' };
+function DashboardLayout() {
+  return <Tabs initialRouteName="(main)" screenOptions={{ headerShown: false }} />;
+}
+
+// A main-stack screen that cannot work without the record handed to it.
+function PayHawalaScreen() {
+  const item = useRouteJson('item', z.record(z.string(), z.unknown()), { required: true });
+  return <Text>{item ? 'screen:pay-hawala' : ''}</Text>;
+}
 
 const routes = {
   _layout: () => <Slot />,

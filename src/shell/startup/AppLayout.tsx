@@ -1,6 +1,5 @@
 import { useTranslation } from 'react-i18next';
 
-import { useApsEncPublicKey } from '@/card-services/hooks';
 import { useFetchBalance } from '@/core/reference/hooks';
 import { useAuthStore } from '@/core/stores/auth';
 import { useUserStore } from '@/core/stores/user';
@@ -19,7 +18,6 @@ export default function AppLayout() {
   const { t } = useTranslation();
   useTokenRefreshTimer();
   useFetchBalance();
-  useApsEncPublicKey();
   const { isLocked } = useAppLockManager();
   const authenticated = useAuthStore((s) => s.authenticated);
   const membershipId = useUserStore((s) => s.id);
