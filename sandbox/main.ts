@@ -26,7 +26,7 @@ async function start(): Promise<void> {
         `${l.pin ? `, PIN ${l.pin}` : ''}: ${l.note}`,
     ),
     '',
-    'Test controls under /__sandbox/: POST fail, GET otp?mobile=, POST reset, GET requests?path=, POST expire-tokens, GET ledger',
+    'Test controls under /__sandbox/: POST fail, GET otp?mobile=, POST reset, GET requests?path=, POST expire-tokens, GET ledger, GET hawala-pin?hawalaNumber=',
   ];
   console.log(lines.join('\n'));
 

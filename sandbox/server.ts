@@ -11,11 +11,13 @@ import { authRoutes } from './routes/auth';
 import { cardKey, cardKeyRoutes } from './routes/cardKeys';
 import { contactRoutes } from './routes/contact';
 import { controlRoutes, recordRequest, takeFailRule } from './routes/controls';
+import { hawalaRoutes } from './routes/hawala';
 import { notificationRoutes } from './routes/notifications';
 import { otpRoutes } from './routes/otp';
 import { partnerRoutes } from './routes/partners';
 import { pinRoutes } from './routes/pins';
 import { referenceRoutes } from './routes/reference';
+import { transactionRoutes } from './routes/transactions';
 import { createSeed, settingsFromEnv } from './seed';
 import { idempotencyScope, requestFingerprint } from './lib/idempotency';
 import { createState } from './state';
@@ -259,6 +261,8 @@ export function buildSandbox(options: SandboxOptions = {}): FastifyInstance {
     accountRoutes,
     contactRoutes,
     cardKeyRoutes,
+    hawalaRoutes,
+    transactionRoutes,
     controlRoutes,
   ]) {
     routes(app, ctx);

@@ -1,5 +1,6 @@
 import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 
+import { createHawalaBook, seedHawalas, type HawalaBook } from './lib/hawala';
 import {
   createLedger,
   move,
@@ -107,6 +108,7 @@ export interface SandboxState {
   accounts: Map<number, Account>;
   partners: Map<number, Partner>;
   ledger: Ledger;
+  hawalas: HawalaBook;
   notifications: (SeedNotification & { accountId: number | null })[];
   companyMobile: string;
   accessTokens: Map<string, TokenGrant>;
@@ -197,6 +199,7 @@ export function createState(seed: Seed, now: number): SandboxState {
     accounts,
     partners,
     ledger: createLedger(),
+    hawalas: createHawalaBook(),
     notifications: seed.notifications.map((n) => ({
       ...n,
       accountId: accountByMobile.get(n.mobile) ?? null,
@@ -217,6 +220,7 @@ export function createState(seed: Seed, now: number): SandboxState {
     },
   };
   openBalances(state, seed, now);
+  seedHawalas(state, now);
   return state;
 }
 

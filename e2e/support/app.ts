@@ -13,6 +13,8 @@ export interface Sandbox {
     body?: unknown;
     delayMs?: number;
     drop?: boolean;
+    /** Let the request take effect, then cut the connection instead of answering. */
+    dropReply?: boolean;
     times?: number;
   }): Promise<void>;
   otp(mobile: string): Promise<string>;
@@ -20,6 +22,22 @@ export interface Sandbox {
     path: string,
   ): Promise<{ method: string; path: string; url: string; headers: Record<string, string> }[]>;
   expireTokens(): Promise<void>;
+  /** Every movement of the ledger (openings left out) and each membership's balances. */
+  ledger(): Promise<LedgerView>;
+  /** The PIN a hawala's receiver was last sent. */
+  hawalaPin(hawalaNumber: string): Promise<string>;
+}
+
+export interface LedgerView {
+  movements: {
+    id: number;
+    kind: string;
+    currencyId: number;
+    legs: { from: string; to: string; amount: number }[];
+    parties: number[];
+    details: Record<string, unknown> & { transactionType: string; number: string };
+  }[];
+  balances: { partnerId: number; currencies: { id: number; name: string; balance: number }[] }[];
 }
 
 /** Every test starts on a fresh sandbox, with requests that leave the machine aborted and counted. */
@@ -59,6 +77,13 @@ export const test = base.extend<{ sandbox: Sandbox; outside: string[] }>({
           return (await res.json()).requests;
         },
         expireTokens: async () => void (await request.post('/__sandbox/expire-tokens')),
+        ledger: async () => (await (await request.get('/__sandbox/ledger')).json()) as LedgerView,
+        hawalaPin: async (hawalaNumber) => {
+          const res = await request.get(
+            `/__sandbox/hawala-pin?hawalaNumber=${encodeURIComponent(hawalaNumber)}`,
+          );
+          return (await res.json()).pin as string;
+        },
       };
       await sandbox.reset();
       await use(sandbox);

@@ -270,3 +270,49 @@ export function commissionSummary(
   }
   return [...totals].map(([currencyId, total]) => ({ currencyId, totalAmount: fromMinor(total) }));
 }
+
+/**
+ * For seeds that record movements of their own: each wallet's opening movement in a currency
+ * absorbs what the given movements moved into or out of that wallet, so every balance stays
+ * what the seed says it is while the movements still show in the lists.
+ */
+export function settleIntoOpening(state: SandboxState, movements: Movement[]): void {
+  const net = new Map<string, { account: LedgerAccount; currencyId: number; delta: number }>();
+  for (const m of movements) {
+    for (const leg of m.legs) {
+      for (const [account, sign] of [
+        [leg.to, 1],
+        [leg.from, -1],
+      ] as const) {
+        if (!account.startsWith('wallet:')) continue;
+        const key = `${account}|${m.currencyId}`;
+        const entry = net.get(key) ?? { account, currencyId: m.currencyId, delta: 0 };
+        entry.delta += sign * leg.amount;
+        net.set(key, entry);
+      }
+    }
+  }
+  for (const { account, currencyId, delta } of net.values()) {
+    if (delta === 0) continue;
+    const index = state.ledger.movements.findIndex(
+      (m) => m.kind === 'OPENING' && m.currencyId === currencyId && m.legs[0]?.to === account,
+    );
+    const opening = index >= 0 ? state.ledger.movements[index] : undefined;
+    const amount = (opening?.legs[0].amount ?? 0) - delta;
+    if (amount < 0) throw new Error(`the seed moves more out of ${account} than it opened with`);
+    if (opening && amount === 0) state.ledger.movements.splice(index, 1);
+    else if (opening) opening.legs = [{ ...opening.legs[0], amount }];
+    else {
+      state.ledger.lastId += 1;
+      state.ledger.movements.push({
+        id: state.ledger.lastId,
+        at: Math.min(...movements.map((m) => m.at)) - 1,
+        kind: 'OPENING',
+        currencyId,
+        legs: [{ from: SYSTEM.opening, to: account, amount }],
+        parties: [Number(account.slice('wallet:'.length))],
+        details: { transactionType: 'OPENING', state: 'COMPLETED', number: `OB-${account}` },
+      });
+    }
+  }
+}
