@@ -99,6 +99,10 @@ export function pathId(value: unknown, name = 'id'): number {
 type Query = Record<string, string | string[] | undefined>;
 export type FieldReaders<T> = Record<string, (row: T) => unknown>;
 
+// Field names come from the query string: "constructor" or "__proto__" must name no field.
+const reader = <T>(fields: FieldReaders<T>, name: string) =>
+  Object.hasOwn(fields, name) ? fields[name] : undefined;
+
 // A repeated key counts by its last value: filters added after the paging keys override them.
 const last = (value: string | string[] | undefined): string | undefined =>
   Array.isArray(value) ? value[value.length - 1] : value;
@@ -120,7 +124,7 @@ export function applyCriteria<T>(rows: T[], query: Query, fields: FieldReaders<T
   const tests: ((row: T) => boolean)[] = [];
   for (const [key, raw] of Object.entries(query)) {
     const match = /^(.+)\.(equals|contains)$/.exec(key);
-    const read = match ? fields[match[1]] : undefined;
+    const read = match ? reader(fields, match[1]) : undefined;
     const wanted = last(raw);
     if (!match || !read || wanted === undefined) continue;
     if (match[2] === 'equals') tests.push((row) => asText(read(row)) === wanted);
@@ -156,7 +160,7 @@ export function sendPage<T>(
   const sorts = all(query.sort).length ? all(query.sort) : [defaultSort];
   for (const sort of [...sorts].reverse()) {
     const [field, direction = 'asc'] = sort.split(',');
-    const read = fields[field];
+    const read = reader(fields, field);
     if (!read) continue;
     const sign = direction.toLowerCase() === 'desc' ? -1 : 1;
     sorted.sort((a, b) => sign * compare(read(a), read(b)));
