@@ -26,9 +26,10 @@ export default defineConfig({
   webServer: Array.from({ length: WORKERS }, (_, index) => ({
     command: `npx tsx sandbox/main.ts`,
     cwd: '..',
-    url: `${sandboxUrl(index)}/__sandbox/requests?path=/`,
+    url: `${sandboxUrl(index)}/api/app/partners/coverage-provinces`,
     env: {
       PORT: new URL(sandboxUrl(index)).port,
+      SANDBOX_CONTROLS: '1',
       SANDBOX_WEB_DIR: process.env.E2E_WEB_DIR ?? 'dist-web-e2e',
     },
     reuseExistingServer: false,

@@ -1,6 +1,7 @@
 import { pathToFileURL } from 'node:url';
 
 import { demoLogins } from './seed';
+import { CONTROL_HEADER } from './routes/controls';
 import { buildSandbox } from './server';
 
 export { buildSandbox } from './server';
@@ -26,7 +27,9 @@ async function start(): Promise<void> {
         `${l.pin ? `, PIN ${l.pin}` : ''}: ${l.note}`,
     ),
     '',
-    'Test controls under /__sandbox/: POST fail, GET otp?mobile=, POST reset, GET requests?path=, POST expire-tokens, GET ledger, GET hawala-pin?hawalaNumber=',
+    settings.controls
+      ? `Test controls under /__sandbox/, with the header ${CONTROL_HEADER}: 1: POST fail, GET otp?mobile=, POST reset, GET requests?path=, POST expire-tokens, GET ledger, GET hawala-pin?hawalaNumber=`
+      : 'Test controls off (SANDBOX_CONTROLS=1 turns them on)',
   ];
   console.log(lines.join('\n'));
 

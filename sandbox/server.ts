@@ -37,6 +37,11 @@ export interface SandboxOptions {
   log?: (line: string) => void;
   /** Also log one line per API request. */
   logRequests?: boolean;
+  /** Answer the test controls under /__sandbox/; by default only when SANDBOX_CONTROLS is "1". */
+  controls?: boolean;
+  /** How long a connection may take to send its headers, and its whole request; 10 s and 30 s. */
+  headersTimeoutMs?: number;
+  requestTimeoutMs?: number;
   env?: Record<string, string | undefined>;
 }
 
@@ -69,6 +74,7 @@ export function resolveSettings(options: SandboxOptions = {}): SandboxSettings {
     tokenTtlSeconds,
     refreshTtlSeconds,
     webDir,
+    controls: options.controls ?? env.SANDBOX_CONTROLS === '1',
     seed: {
       demoPassword: options.demoPassword ?? fromEnv.demoPassword,
       demoPin: options.demoPin ?? fromEnv.demoPin,
@@ -83,7 +89,7 @@ function authenticate(ctx: SandboxContext, request: FastifyRequest): Session {
   const grant = ctx.state.accessTokens.get(token);
   const account =
     grant && grant.expiresAt > ctx.now() ? ctx.state.accounts.get(grant.accountId) : undefined;
-  if (!account || account.status !== 'ACTIVE') {
+  if (!grant || !account || account.status !== 'ACTIVE') {
     ctx.state.accessTokens.delete(token);
     throw unauthorized('Your session has expired, please sign in again');
   }
@@ -96,7 +102,7 @@ function authenticate(ctx: SandboxContext, request: FastifyRequest): Session {
   ) {
     throw forbidden('X-Partner-Id must be 0 or a membership of your account');
   }
-  return { account, partnerId };
+  return { account, partnerId, signInId: grant.signInId };
 }
 
 /** The wallet server's stand-in, ready for `listen` or `inject`. */
@@ -114,7 +120,19 @@ export function buildSandbox(options: SandboxOptions = {}): FastifyInstance {
     },
   };
 
-  const app = Fastify({ logger: false, bodyLimit: BODY_LIMIT });
+  // A connection that never finishes its request is closed rather than held open for good.
+  const headersTimeout = options.headersTimeoutMs ?? 10_000;
+  const requestTimeout = Math.max(options.requestTimeoutMs ?? 30_000, headersTimeout);
+  const app = Fastify({
+    logger: false,
+    bodyLimit: BODY_LIMIT,
+    requestTimeout,
+    http: {
+      headersTimeout,
+      requestTimeout,
+      connectionsCheckingInterval: Math.min(1000, headersTimeout),
+    },
+  });
   app.decorate('sandbox', ctx);
 
   // Calls without a body (the new-login check, mark-seen) may still be labelled as JSON.
@@ -176,7 +194,7 @@ export function buildSandbox(options: SandboxOptions = {}): FastifyInstance {
     )
       return;
     const scope = idempotencyScope(request.session.account.id, request.method, request.url, key);
-    const fingerprint = requestFingerprint(request.url, request.body);
+    const fingerprint = requestFingerprint(request.session.partnerId, request.url, request.body);
     const stored = ctx.state.idempotentReplies.get(scope);
     if (stored && stored.fingerprint !== fingerprint) {
       throw new ApiError(422, 'This Idempotency-Key was already used for another request');
@@ -263,9 +281,12 @@ export function buildSandbox(options: SandboxOptions = {}): FastifyInstance {
     cardKeyRoutes,
     hawalaRoutes,
     transactionRoutes,
-    controlRoutes,
   ]) {
     routes(app, ctx);
+  }
+  // Only the demo and test starts turn the controls on: they hand out codes and reset data.
+  if (settings.controls) {
+    controlRoutes(app, ctx);
   }
   return app;
 }

@@ -1,4 +1,4 @@
-import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
+import { randomBytes, scrypt, scryptSync, timingSafeEqual } from 'node:crypto';
 
 import { createHawalaBook, seedHawalas, type HawalaBook } from './lib/hawala';
 import {
@@ -50,6 +50,8 @@ export interface Partner extends Omit<SeedPartner, 'pin' | 'balances' | 'commiss
 export interface TokenGrant {
   accountId: number;
   expiresAt: number;
+  /** The sign-in the token comes from; its refreshes keep it, so a session can be told apart. */
+  signInId: string;
 }
 
 export interface OtpRecord {
@@ -59,6 +61,8 @@ export interface OtpRecord {
   sentAt: number;
   expiresAt: number;
   used: boolean;
+  /** Wrong codes entered against it; at the limit the code is dead. */
+  wrongTries: number;
 }
 
 /** What a verified code hands out: the right to set a password once. */
@@ -66,6 +70,12 @@ export interface PasswordKey {
   mobile: string;
   action: OtpAction;
   expiresAt: number;
+}
+
+/** Failures of one kind for one number or membership, and the lock they led to. */
+export interface Strikes {
+  failures: number;
+  lockedUntil: number;
 }
 
 export interface StoredImage {
@@ -116,6 +126,10 @@ export interface SandboxState {
   /** The last code sent to each mobile number; a new one replaces it. */
   otps: Map<string, OtpRecord>;
   passwordKeys: Map<string, PasswordKey>;
+  /** When codes were sent to each mobile number, for the send limit. */
+  codeSends: Map<string, number[]>;
+  /** Failed sign-ins per number and wrong wallet PINs per membership. */
+  strikes: Map<string, Strikes>;
   avatars: Map<string, StoredImage>;
   idempotentReplies: Map<string, StoredReply>;
   failRules: FailRule[];
@@ -126,27 +140,41 @@ export interface SandboxState {
 
 // ---- secrets ------------------------------------------------------------------------------
 
-export function hashSecret(secret: string): string {
+const SCRYPT_KEY_BYTES = 32;
+
+const derive = (secret: string, salt: Buffer, length: number) =>
+  new Promise<Buffer>((resolve, reject) =>
+    scrypt(secret, salt, length, (error, key) => (error ? reject(error) : resolve(key))),
+  );
+
+const stored = (salt: Buffer, hash: Buffer) =>
+  `scrypt$${salt.toString('hex')}$${hash.toString('hex')}`;
+
+// Hashing is deliberately slow. It runs on the thread pool, so a wave of sign-ins leaves every
+// other request free to be answered meanwhile.
+export async function hashSecret(secret: string): Promise<string> {
   const salt = randomBytes(16);
-  return `scrypt$${salt.toString('hex')}$${scryptSync(secret, salt, 32).toString('hex')}`;
+  return stored(salt, await derive(secret, salt, SCRYPT_KEY_BYTES));
 }
 
-export function verifySecret(secret: string, stored: string | null): boolean {
-  if (!stored) return false;
-  const [scheme, saltHex, hashHex] = stored.split('$');
+export async function verifySecret(secret: string, hashed: string | null): Promise<boolean> {
+  if (!hashed) return false;
+  const [scheme, saltHex, hashHex] = hashed.split('$');
   if (scheme !== 'scrypt' || !saltHex || !hashHex) return false;
   const expected = Buffer.from(hashHex, 'hex');
-  const actual = scryptSync(secret, Buffer.from(saltHex, 'hex'), expected.length);
+  const actual = await derive(secret, Buffer.from(saltHex, 'hex'), expected.length);
   return timingSafeEqual(actual, expected);
 }
 
-// Hashing is deliberately slow; a reset between tests should not pay for it again.
+// The seed's few secrets are hashed once per process, when the server is built and before it
+// answers anyone, so a reset between tests does not pay for them again.
 const seedHashes = new Map<string, string>();
 function seedHash(secret: string | null): string | null {
   if (secret === null) return null;
   let hash = seedHashes.get(secret);
   if (!hash) {
-    hash = hashSecret(secret);
+    const salt = randomBytes(16);
+    hash = stored(salt, scryptSync(secret, salt, SCRYPT_KEY_BYTES));
     seedHashes.set(secret, hash);
   }
   return hash;
@@ -209,6 +237,8 @@ export function createState(seed: Seed, now: number): SandboxState {
     refreshTokens: new Map(),
     otps: new Map(),
     passwordKeys: new Map(),
+    codeSends: new Map(),
+    strikes: new Map(),
     avatars: new Map(),
     idempotentReplies: new Map(),
     failRules: [],

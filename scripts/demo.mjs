@@ -9,6 +9,6 @@ const code = await run(
 if (code !== 0) process.exit(code);
 process.exit(
   await run('npx', ['tsx', 'sandbox/main.ts'], {
-    env: { PORT: process.env.PORT ?? '8080', SANDBOX_WEB_DIR: 'dist-web' },
+    env: { PORT: process.env.PORT ?? '8080', SANDBOX_WEB_DIR: 'dist-web', SANDBOX_CONTROLS: '1' },
   }),
 );

@@ -65,22 +65,31 @@ export const test = base.extend<{ sandbox: Sandbox; outside: string[] }>({
   ],
   sandbox: [
     async ({ request }, use) => {
+      // The test controls answer only requests that carry their header.
+      const headers = { 'X-Sandbox-Control': '1' };
       const sandbox: Sandbox = {
-        reset: async () => void (await request.post('/__sandbox/reset')),
-        fail: async (rule) => void (await request.post('/__sandbox/fail', { data: rule })),
+        reset: async () => void (await request.post('/__sandbox/reset', { headers })),
+        fail: async (rule) => void (await request.post('/__sandbox/fail', { data: rule, headers })),
         otp: async (mobile) => {
-          const res = await request.get(`/__sandbox/otp?mobile=${encodeURIComponent(mobile)}`);
+          const res = await request.get(`/__sandbox/otp?mobile=${encodeURIComponent(mobile)}`, {
+            headers,
+          });
           return (await res.json()).code as string;
         },
         requests: async (path) => {
-          const res = await request.get(`/__sandbox/requests?path=${encodeURIComponent(path)}`);
+          const res = await request.get(`/__sandbox/requests?path=${encodeURIComponent(path)}`, {
+            headers,
+          });
           return (await res.json()).requests;
         },
-        expireTokens: async () => void (await request.post('/__sandbox/expire-tokens')),
-        ledger: async () => (await (await request.get('/__sandbox/ledger')).json()) as LedgerView,
+        expireTokens: async () =>
+          void (await request.post('/__sandbox/expire-tokens', { headers })),
+        ledger: async () =>
+          (await (await request.get('/__sandbox/ledger', { headers })).json()) as LedgerView,
         hawalaPin: async (hawalaNumber) => {
           const res = await request.get(
             `/__sandbox/hawala-pin?hawalaNumber=${encodeURIComponent(hawalaNumber)}`,
+            { headers },
           );
           return (await res.json()).pin as string;
         },

@@ -11,6 +11,8 @@ export interface SandboxSettings {
   refreshTtlSeconds: number;
   /** Folder of the web export, or null to serve no web files. */
   webDir: string | null;
+  /** Whether the test controls under /__sandbox/ exist. */
+  controls: boolean;
   seed: SeedSettings;
 }
 
@@ -34,6 +36,8 @@ export interface Session {
   account: Account;
   /** The membership named by `X-Partner-Id`; 0 while none is chosen. */
   partnerId: number;
+  /** The sign-in the bearer token belongs to. */
+  signInId: string;
 }
 
 declare module 'fastify' {

@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { FARID, listening, MARIAM, signIn, testSandbox } from './testSupport';
+import { verifySecret } from '../state';
+import { CONTROL, FARID, listening, MARIAM, signIn, testSandbox } from './testSupport';
 
 // A write that is not money, so these rules are shown apart from any one money family.
 const UPDATE_PIN = '/api/app/partners/update-pin';
@@ -65,13 +66,36 @@ describe('idempotency keys', () => {
       payload: pinBody('2468'),
     });
     const theirs = await app.inject({
-      method: 'POST',
-      url: '/api/app/partners/set-pin',
+      method: 'PUT',
+      url: UPDATE_PIN,
       headers: { ...mariam.headers(MARIAM.customer), ...headers },
       payload: { partnerId: MARIAM.customer, pin: '1122', confirmPin: '1122' },
     });
     assert.equal(theirs.statusCode, 200);
     assert.equal(theirs.headers['idempotent-replayed'], undefined);
+    assert.ok(await verifySecret('1122', app.sandbox.state.partners.get(MARIAM.customer)!.pinHash));
+  });
+
+  it('binds a key to the membership it acted as: the same body for another one is refused', async () => {
+    const { app } = testSandbox();
+    const farid = await signIn(app, FARID.mobile, FARID.password);
+    const send = (partnerId: number) =>
+      app.inject({
+        method: 'POST',
+        url: '/api/contact-us',
+        headers: { ...farid.headers(partnerId), 'idempotency-key': 'k-4' },
+        payload: {
+          name: 'Farid Ahmadi',
+          mobile: FARID.mobile,
+          email: '',
+          message: 'Where is my settlement?',
+          issueTypeId: 5,
+          issueTypeName: 'Other',
+        },
+      });
+    assert.equal((await send(FARID.agent)).statusCode, 201);
+    assert.equal((await send(FARID.customer)).statusCode, 422);
+    assert.equal((await send(FARID.agent)).headers['idempotent-replayed'], 'true');
   });
 
   it('ignores keys on signed-out calls: a sign-in never hands out the tokens of an earlier one', async () => {
@@ -97,6 +121,7 @@ describe('idempotency keys', () => {
       await app.inject({
         method: 'POST',
         url: '/__sandbox/fail',
+        headers: CONTROL,
         payload: { method: 'PUT', path: UPDATE_PIN, dropReply: true },
       });
       const send = () =>

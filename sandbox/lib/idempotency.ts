@@ -19,8 +19,8 @@ function canonical(value: unknown): unknown {
   return value;
 }
 
-/** What a request asks for: its query and its body. */
-export const requestFingerprint = (url: string, body: unknown): string =>
+/** What a request asks for: the membership it acts as, its query and its body. */
+export const requestFingerprint = (partnerId: number, url: string, body: unknown): string =>
   createHash('sha256')
-    .update(JSON.stringify([url.slice(pathOf(url).length), canonical(body ?? null)]))
+    .update(JSON.stringify([partnerId, url.slice(pathOf(url).length), canonical(body ?? null)]))
     .digest('hex');

@@ -2,11 +2,47 @@ import type { FastifyInstance } from 'fastify';
 
 import { buildSandbox, type SandboxOptions } from '../server';
 
-/** A sandbox on a clock the test moves by hand. */
+/** A sandbox on a clock the test moves by hand, with its test controls on. */
 export function testSandbox(options: SandboxOptions = {}) {
   const clock = { now: Date.UTC(2025, 5, 1, 9, 0) };
-  const app = buildSandbox({ webDir: null, env: {}, now: () => clock.now, ...options });
+  const app = buildSandbox({
+    webDir: null,
+    env: {},
+    now: () => clock.now,
+    controls: true,
+    ...options,
+  });
   return { app, clock };
+}
+
+/** The header that the test controls ask for. */
+export const CONTROL = { 'x-sandbox-control': '1' };
+
+/** The whole forgotten-password road: a code sent, read from the controls, verified, spent. */
+export async function resetPassword(app: FastifyInstance, mobile: string, newPassword: string) {
+  await app.inject({
+    method: 'POST',
+    url: '/notification/api/otp/mobile',
+    payload: { action: 'RESET_PASSWORD', mobile },
+  });
+  const { code } = (
+    await app.inject({
+      method: 'GET',
+      url: `/__sandbox/otp?mobile=${encodeURIComponent(mobile)}`,
+      headers: CONTROL,
+    })
+  ).json();
+  const verified = await app.inject({
+    method: 'POST',
+    url: '/user/api/account/app/reset-password/otp',
+    payload: { mobile, otp: Number(code) },
+  });
+  const finished = await app.inject({
+    method: 'POST',
+    url: '/user/api/account/app/account/reset-password/finish',
+    payload: { mobile, key: verified.json().data, newPassword, newPassword2: newPassword },
+  });
+  if (finished.statusCode !== 200) throw new Error(`reset failed: ${finished.body}`);
 }
 
 export async function signIn(app: FastifyInstance, username: string, password: string) {

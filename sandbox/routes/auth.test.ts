@@ -1,7 +1,15 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { FARID, MARIAM, ZAHRA, signIn, testSandbox } from '../lib/testSupport';
+import {
+  CONTROL,
+  FARID,
+  MARIAM,
+  resetPassword,
+  signIn,
+  testSandbox,
+  ZAHRA,
+} from '../lib/testSupport';
 
 describe('sign-in', () => {
   it('gives opaque tokens with lifetimes and the login account', async () => {
@@ -99,7 +107,7 @@ describe('bearer token and membership header', () => {
   it('expire-tokens ends every session at once, mid-session', async () => {
     const { app } = testSandbox();
     const session = await signIn(app, FARID.mobile, FARID.password);
-    await app.inject({ method: 'POST', url: '/__sandbox/expire-tokens' });
+    await app.inject({ method: 'POST', url: '/__sandbox/expire-tokens', headers: CONTROL });
     assert.equal((await app.inject(memberships(session.headers()))).statusCode, 401);
   });
 
@@ -213,6 +221,7 @@ describe('one-time codes and passwords', () => {
       await app.inject({
         method: 'GET',
         url: `/__sandbox/otp?mobile=${encodeURIComponent(mobile)}`,
+        headers: CONTROL,
       })
     ).json().code as string;
 
@@ -254,11 +263,11 @@ describe('one-time codes and passwords', () => {
     await signIn(app, MARIAM.mobile, 'Herat#2025');
   });
 
-  it('refuses a code after five minutes', async () => {
+  it('refuses a code after fifteen minutes, as the app tells the user', async () => {
     const { app, clock } = testSandbox();
     await send(app, 'RESET_PASSWORD', MARIAM.mobile);
     const code = await lastCode(app, MARIAM.mobile);
-    clock.now += 5 * 60_000 + 1;
+    clock.now += 15 * 60_000 + 1;
     const reply = await app.inject({
       method: 'POST',
       url: '/user/api/account/app/reset-password/otp',
@@ -353,5 +362,58 @@ describe('one-time codes and passwords', () => {
     assert.equal((await post(registration)).statusCode, 400, 'a number registers once');
     const isNew = await app.inject({ method: 'POST', url: '/user/api/is-new-login/+93799123456' });
     assert.equal(isNew.json().result, true);
+  });
+});
+
+describe('sessions after a new password', () => {
+  const memberships = (app: ReturnType<typeof testSandbox>['app'], token: string) =>
+    app.inject({
+      method: 'GET',
+      url: '/api/partners/user/3',
+      headers: { authorization: `Bearer ${token}`, 'x-partner-id': '0' },
+    });
+  const refresh = (app: ReturnType<typeof testSandbox>['app'], refresh_token: string) =>
+    app.inject({ method: 'POST', url: '/user/api/app/refresh-token', payload: { refresh_token } });
+
+  it('a password change ends every other session and keeps the one that changed it', async () => {
+    const { app } = testSandbox();
+    const phone = await signIn(app, MARIAM.mobile, MARIAM.password);
+    const stolen = await signIn(app, MARIAM.mobile, MARIAM.password);
+    // The changing session has refreshed once: its new tokens are still the same sign-in.
+    const renewed = (await refresh(app, phone.refresh_token)).json().data;
+    const changed = await app.inject({
+      method: 'POST',
+      url: '/api/account/change-password',
+      headers: { authorization: `Bearer ${renewed.id_token}`, 'x-partner-id': '0' },
+      payload: {
+        oldPassword: MARIAM.password,
+        newPassword: 'Herat#2026',
+        newPassword2: 'Herat#2026',
+      },
+    });
+    assert.equal(changed.statusCode, 200);
+    assert.equal((await memberships(app, stolen.id_token)).statusCode, 401);
+    assert.equal((await refresh(app, stolen.refresh_token)).statusCode, 401);
+    assert.equal((await memberships(app, renewed.id_token)).statusCode, 200);
+    assert.equal((await refresh(app, renewed.refresh_token)).statusCode, 200);
+  });
+
+  it('a password reset through a code ends every session of the account', async () => {
+    const { app } = testSandbox();
+    const before = await signIn(app, MARIAM.mobile, MARIAM.password);
+    await resetPassword(app, MARIAM.mobile, 'Herat#2026');
+    assert.equal((await memberships(app, before.id_token)).statusCode, 401);
+    assert.equal((await refresh(app, before.refresh_token)).statusCode, 401);
+  });
+
+  it('expired tokens leave the token tables at the next sign-in', async () => {
+    const { app, clock } = testSandbox({ tokenTtlSeconds: 60, refreshTtlSeconds: 120 });
+    const old = await signIn(app, MARIAM.mobile, MARIAM.password);
+    clock.now += 121_000;
+    const fresh = await signIn(app, FARID.mobile, FARID.password);
+    const { accessTokens, refreshTokens } = app.sandbox.state;
+    assert.deepEqual([...accessTokens.keys()], [fresh.id_token]);
+    assert.deepEqual([...refreshTokens.keys()], [fresh.refresh_token]);
+    assert.ok(!accessTokens.has(old.id_token));
   });
 });

@@ -15,6 +15,7 @@ import {
 } from '../lib/http';
 import { toLoginAccount } from '../lib/records';
 import { registerCustomer, registrationSchema } from '../lib/registration';
+import { clearStrikes, signInAttempt, signInKey } from '../lib/limits';
 import { issueTokens, revokeTokensOf } from '../lib/tokens';
 import { accountByLogin, hashSecret, verifySecret } from '../state';
 import { redeemOtp, verifyOtpSchema } from './otp';
@@ -56,9 +57,14 @@ export function authRoutes(app: FastifyInstance, ctx: SandboxContext): void {
         'This account is not activated yet: verify your mobile number with the code we send you',
       );
     }
-    // The same refusal for an unknown number and a wrong password.
-    if (!account || !verifySecret(password, account.passwordHash))
+    // The same refusal for an unknown number and a wrong password, and the same lock after
+    // repeated ones, so neither tells which numbers have an account.
+    const attempt = signInAttempt(ctx, username);
+    if (!account || !(await verifySecret(password, account.passwordHash))) {
+      attempt.failed();
       throw badRequest(INVALID_SIGN_IN);
+    }
+    attempt.succeeded();
     if (account.status === 'DEACTIVATED') throw badRequest('This account has been deactivated');
     if (recipientToken) account.pushToken = recipientToken;
     return {
@@ -89,7 +95,7 @@ export function authRoutes(app: FastifyInstance, ctx: SandboxContext): void {
     const account = ctx.state.accounts.get(grant.accountId);
     if (account?.status !== 'ACTIVE')
       throw unauthorized('Your session has ended, please sign in again');
-    const tokens = issueTokens(ctx, account.id);
+    const tokens = issueTokens(ctx, account.id, grant.signInId);
     return {
       data: {
         id_token: tokens.id_token,
@@ -119,7 +125,10 @@ export function authRoutes(app: FastifyInstance, ctx: SandboxContext): void {
     const account = accountByLogin(ctx.state, body.mobile);
     if (!account) throw badRequest('No account is registered with this mobile number');
     ctx.state.passwordKeys.delete(body.key);
-    account.passwordHash = hashSecret(body.newPassword);
+    account.passwordHash = await hashSecret(body.newPassword);
+    // Whoever held the old password loses its sessions; the verified number may sign in again.
+    revokeTokensOf(ctx, account.id);
+    clearStrikes(ctx, signInKey(account.login));
     if (grant.action === 'ACCOUNT_ACTIVATION') {
       account.status = 'ACTIVE';
       const langKey = langKeyField.safeParse(body.langKey === 'ps' ? 'ar_ly' : body.langKey);
@@ -130,13 +139,15 @@ export function authRoutes(app: FastifyInstance, ctx: SandboxContext): void {
 
   app.post('/api/account/change-password', async (request) => {
     const body = parseWith(changePasswordSchema, request.body);
-    const { account } = sessionOf(request);
-    if (!verifySecret(body.oldPassword, account.passwordHash)) {
+    const { account, signInId } = sessionOf(request);
+    if (!(await verifySecret(body.oldPassword, account.passwordHash))) {
       throw badRequest('The old password is not correct', [
         { field: 'oldPassword', message: 'The old password is not correct' },
       ]);
     }
-    account.passwordHash = hashSecret(body.newPassword);
+    account.passwordHash = await hashSecret(body.newPassword);
+    // Every other session ends; the one that changed the password goes on.
+    revokeTokensOf(ctx, account.id, signInId);
     return { message: 'Password changed' };
   });
 

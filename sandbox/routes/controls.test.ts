@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { FARID, MARIAM, signIn, testSandbox } from '../lib/testSupport';
+import { CONTROL, FARID, MARIAM, signIn, testSandbox } from '../lib/testSupport';
 
 describe('planted failures', () => {
   it('answers the next matching calls with the planted error, then lets calls through', async () => {
@@ -9,6 +9,7 @@ describe('planted failures', () => {
     const plant = await app.inject({
       method: 'POST',
       url: '/__sandbox/fail',
+      headers: CONTROL,
       payload: {
         method: 'post',
         path: '/user/api/app/authenticate',
@@ -38,6 +39,7 @@ describe('planted failures', () => {
     await app.inject({
       method: 'POST',
       url: '/__sandbox/fail',
+      headers: CONTROL,
       payload: { path: '/api/app/partners/*', status: 500, delayMs: 50 },
     });
     const started = Date.now();
@@ -66,6 +68,7 @@ describe('planted failures', () => {
       await app.inject({
         method: 'POST',
         url: '/__sandbox/fail',
+        headers: CONTROL,
         payload: { path: '/api/app/provinces', drop: true },
       });
       await assert.rejects(fetch(`http://127.0.0.1:${port}/api/app/provinces`));
@@ -89,12 +92,41 @@ describe('request log and reset', () => {
     const log = await app.inject({
       method: 'GET',
       url: '/__sandbox/requests?path=/api/app/customers/fetch-balance/1002',
+      headers: CONTROL,
     });
     const [seen] = log.json().requests;
     assert.equal(seen.headers['x-partner-id'], '1002');
     assert.equal(seen.headers['accept-language'], 'ar_ly');
     assert.match(seen.headers.authorization, /^Bearer \[token [0-9a-f]{12}\]$/);
     assert.ok(!JSON.stringify(log.json()).includes(session.id_token));
+  });
+
+  it('never holds a token, whatever the Authorization header looks like', async () => {
+    const { app } = testSandbox();
+    const token = 'c2VjcmV0LXRva2VuLXZhbHVlLTEyMzQ1Njc4OTA';
+    const shapes = [
+      `Bearer ${token}`,
+      `bearer  ${token}`,
+      `Bearer ${token} extra`,
+      `Basic ${token}`,
+      token,
+      `Bearer\t${token}`,
+      `Token token="${token}"`,
+    ];
+    for (const authorization of shapes) {
+      await app.inject({ method: 'GET', url: '/api/app/provinces', headers: { authorization } });
+    }
+    const log = await app.inject({
+      method: 'GET',
+      url: '/__sandbox/requests?path=/api/app/provinces',
+      headers: CONTROL,
+    });
+    const seen = log
+      .json()
+      .requests.map((r: { headers: { authorization: string } }) => r.headers.authorization);
+    assert.equal(seen.length, shapes.length);
+    assert.ok(!JSON.stringify(log.json()).includes(token.slice(0, 16)));
+    assert.ok(seen.every((a: string) => /\[(token|redacted) [0-9a-f]{12}\]$/.test(a)));
   });
 
   it('restores the seed and ends every session', async () => {
@@ -106,7 +138,10 @@ describe('request log and reset', () => {
       headers: session.headers(MARIAM.customer),
       payload: { partnerId: MARIAM.customer, pin: '1234', confirmPin: '1234' },
     });
-    assert.equal((await app.inject({ method: 'POST', url: '/__sandbox/reset' })).statusCode, 200);
+    assert.equal(
+      (await app.inject({ method: 'POST', url: '/__sandbox/reset', headers: CONTROL })).statusCode,
+      200,
+    );
     assert.equal(app.sandbox.state.partners.get(MARIAM.customer)?.pinHash, null);
     const after = await app.inject({
       method: 'GET',
@@ -114,5 +149,60 @@ describe('request log and reset', () => {
       headers: session.headers(),
     });
     assert.equal(after.statusCode, 401);
+  });
+});
+
+describe('who may use the test controls', () => {
+  const CONTROLS: [string, string][] = [
+    ['POST', '/__sandbox/reset'],
+    ['POST', '/__sandbox/expire-tokens'],
+    ['GET', '/__sandbox/ledger'],
+    ['GET', '/__sandbox/requests'],
+    ['GET', `/__sandbox/otp?mobile=${encodeURIComponent(MARIAM.mobile)}`],
+    ['GET', '/__sandbox/hawala-pin?hawalaNumber=H-1'],
+  ];
+
+  it('they do not exist unless the start turns them on', async () => {
+    for (const app of [
+      testSandbox({ controls: undefined }).app,
+      testSandbox({ controls: undefined, env: { SANDBOX_CONTROLS: '0' } }).app,
+    ]) {
+      for (const [method, url] of CONTROLS) {
+        const reply = await app.inject({ method: method as 'GET', url, headers: CONTROL });
+        assert.equal(reply.statusCode, 404, url);
+      }
+    }
+    const on = testSandbox({ controls: undefined, env: { SANDBOX_CONTROLS: '1' } }).app;
+    const reply = await on.inject({ method: 'POST', url: '/__sandbox/reset', headers: CONTROL });
+    assert.equal(reply.statusCode, 200);
+  });
+
+  it('answer only requests with their header, which no page of another origin may send', async () => {
+    const { app } = testSandbox();
+    const session = await signIn(app, MARIAM.mobile, MARIAM.password);
+    for (const [method, url] of CONTROLS) {
+      const plain = await app.inject({ method: method as 'GET', url });
+      assert.equal(plain.statusCode, 403, url);
+      assert.match(plain.json().message, /X-Sandbox-Control/);
+    }
+    assert.equal(
+      (await app.inject({ method: 'GET', url: '/api/partners/user/3', headers: session.headers() }))
+        .statusCode,
+      200,
+      'the sessions outlived the refused reset',
+    );
+    for (const origin of ['https://evil.example', 'http://localhost:8081']) {
+      const preflight = await app.inject({
+        method: 'OPTIONS',
+        url: '/__sandbox/reset',
+        headers: {
+          origin,
+          'access-control-request-method': 'POST',
+          'access-control-request-headers': 'x-sandbox-control',
+        },
+      });
+      const allowed = String(preflight.headers['access-control-allow-headers'] ?? '');
+      assert.ok(!/x-sandbox-control/i.test(allowed), origin);
+    }
   });
 });

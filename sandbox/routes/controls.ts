@@ -5,7 +5,7 @@ import { z } from 'zod';
 
 import type { SandboxContext } from '../lib/context';
 import { balancesOf } from '../lib/ledger';
-import { isMobile, normalizeMobile, notFound, parseWith, badRequest } from '../lib/http';
+import { badRequest, forbidden, isMobile, normalizeMobile, notFound, parseWith } from '../lib/http';
 import type { FailRule, SandboxState } from '../state';
 
 const REQUEST_LOG_LIMIT = 500;
@@ -44,8 +44,17 @@ export function takeFailRule(
 }
 
 // Tests compare tokens by fingerprint; the token itself is not handed back out.
-const fingerprint = (token: string) =>
-  createHash('sha256').update(token).digest('hex').slice(0, 12);
+const fingerprint = (secret: string) =>
+  createHash('sha256').update(secret).digest('hex').slice(0, 12);
+
+/** What the log shows of an Authorization header: never its secret, whatever its shape. */
+function redactAuthorization(value: string | string[]): string {
+  const text = Array.isArray(value) ? value.join(', ') : value;
+  const bearer = /^(Bearer\s+)(\S+)$/i.exec(text);
+  return bearer
+    ? `${bearer[1]}[token ${fingerprint(bearer[2])}]`
+    : `[redacted ${fingerprint(text)}]`;
+}
 
 export function recordRequest(
   state: SandboxState,
@@ -54,11 +63,8 @@ export function recordRequest(
   at: number,
 ): void {
   const headers = { ...request.headers };
-  if (typeof headers.authorization === 'string') {
-    headers.authorization = headers.authorization.replace(
-      /^(Bearer\s+)(\S+)$/i,
-      (_, scheme: string, token: string) => `${scheme}[token ${fingerprint(token)}]`,
-    );
+  if (headers.authorization !== undefined) {
+    headers.authorization = redactAuthorization(headers.authorization);
   }
   state.requests.push({
     at: new Date(at).toISOString(),
@@ -71,8 +77,23 @@ export function recordRequest(
     state.requests.splice(0, state.requests.length - REQUEST_LOG_LIMIT);
 }
 
+/**
+ * The controls answer only requests that carry this header. A page of another origin cannot
+ * add it without a preflight, and the preflight does not allow it.
+ */
+export const CONTROL_HEADER = 'X-Sandbox-Control';
+
+async function controlHeader(request: FastifyRequest) {
+  if (request.headers[CONTROL_HEADER.toLowerCase()] !== '1') {
+    throw forbidden(`The test controls answer only requests with the header ${CONTROL_HEADER}: 1`);
+  }
+}
+
+/** The route options of every test control, those of other families included. */
+export const CONTROL_ROUTE = { config: { public: true }, onRequest: controlHeader };
+
 export function controlRoutes(app: FastifyInstance, ctx: SandboxContext): void {
-  const open = { config: { public: true } };
+  const open = CONTROL_ROUTE;
 
   app.post('/__sandbox/fail', open, async (request) => {
     const { times, ...rule } = parseWith(failSchema, request.body);

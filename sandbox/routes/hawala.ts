@@ -33,6 +33,7 @@ import {
 } from '../lib/http';
 import { CURRENCIES, fromMinor, toMinor } from '../lib/ledger';
 import type { Partner } from '../state';
+import { CONTROL_ROUTE } from './controls';
 
 /** A new PIN waits this long after the last one, as the app's own resend cooldown does. */
 export const PIN_RESEND_COOLDOWN_MS = 120_000;
@@ -313,7 +314,8 @@ export function hawalaRoutes(app: FastifyInstance, ctx: SandboxContext): void {
   });
 
   // Test control: the PIN a hawala's receiver was last sent, for browser journeys.
-  app.get('/__sandbox/hawala-pin', { config: { public: true } }, async (request) => {
+  if (!ctx.settings.controls) return;
+  app.get('/__sandbox/hawala-pin', CONTROL_ROUTE, async (request) => {
     const { hawalaNumber } = request.query as { hawalaNumber?: string };
     const h = ctx.state.hawalas.entries.find((x) => x.hawalaNumber === hawalaNumber);
     if (!h) throw notFound('There is no hawala with this number');

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { FARID, KARIMI, MARIAM, signIn, testSandbox } from '../lib/testSupport';
+import { CONTROL, FARID, KARIMI, MARIAM, signIn, testSandbox } from '../lib/testSupport';
 
 describe('memberships and the wallet PIN', () => {
   it('lists the single membership without a PIN, then sets and verifies one', async () => {
@@ -192,6 +192,35 @@ describe('paged lists', () => {
     assert.equal((await list('size=0')).statusCode, 400);
   });
 
+  it('reads filter and sort names of built-in object members as unknown fields', async () => {
+    const { app } = testSandbox();
+    const session = await signIn(app, FARID.mobile, FARID.password);
+    const lists = [
+      `/api/partners?page=0&size=10`,
+      `/api/app/customers/pending-customers-for-approval?partnerId=${FARID.agent}`,
+      `/notification/api/notifications/mobile/${FARID.mobile}?page=0&size=10`,
+    ];
+    const names = ['__proto__', 'hasOwnProperty', 'valueOf', 'constructor', 'toString'];
+    for (const list of lists) {
+      const plain = await app.inject({
+        method: 'GET',
+        url: list,
+        headers: session.headers(FARID.agent),
+      });
+      for (const name of names) {
+        for (const extra of [`${name}.equals=1`, `${name}.contains=a`, `sort=${name},desc`]) {
+          const reply = await app.inject({
+            method: 'GET',
+            url: `${list}&${extra}`,
+            headers: session.headers(FARID.agent),
+          });
+          assert.equal(reply.statusCode, 200, `${list} ${extra}`);
+          assert.equal(reply.headers['x-total-count'], plain.headers['x-total-count'], extra);
+        }
+      }
+    }
+  });
+
   it('refuses the administration lists to a customer membership', async () => {
     const { app } = testSandbox();
     const session = await signIn(app, FARID.mobile, FARID.password);
@@ -378,7 +407,7 @@ describe('the network an agent administers', () => {
   it('moves a deactivated agent’s customers to the replacement, and no money with them', async () => {
     const { app } = testSandbox();
     const karimi = await signIn(app, KARIMI.mobile, KARIMI.password);
-    const before = await app.inject({ method: 'GET', url: '/__sandbox/ledger' });
+    const before = await app.inject({ method: 'GET', url: '/__sandbox/ledger', headers: CONTROL });
     const reply = await send(app, karimi, KARIMI.hq, migrate(FARID.agent, HAMID));
     assert.equal(reply.json().movedCustomers, 14);
     const customers = [...app.sandbox.state.partners.values()].filter(
@@ -386,7 +415,7 @@ describe('the network an agent administers', () => {
     );
     assert.ok(customers.some((p) => p.id === FARID_CUSTOMER));
     assert.equal(app.sandbox.state.partners.get(FARID.agent)?.status, false);
-    const after = await app.inject({ method: 'GET', url: '/__sandbox/ledger' });
+    const after = await app.inject({ method: 'GET', url: '/__sandbox/ledger', headers: CONTROL });
     assert.deepEqual(after.json(), before.json());
   });
 });

@@ -3,7 +3,8 @@ import { z } from 'zod';
 
 import { ownMembership, type SandboxContext } from '../lib/context';
 import { badRequest, parseWith, wholeNumber } from '../lib/http';
-import { hashSecret, verifySecret } from '../state';
+import { checkWalletPin } from '../lib/limits';
+import { hashSecret } from '../state';
 
 // The app's PIN inputs take up to four digits.
 const pinField = (name: string) =>
@@ -46,20 +47,20 @@ export function pinRoutes(app: FastifyInstance, ctx: SandboxContext): void {
     const partner = ownMembership(ctx, request, body.partnerId);
     if (partner.pinHash)
       throw badRequest('This membership already has a wallet PIN; update it instead');
-    partner.pinHash = hashSecret(body.pin);
+    partner.pinHash = await hashSecret(body.pin);
     return { message: 'Wallet PIN set' };
   });
 
   app.put('/api/app/partners/update-pin', async (request) => {
     const body = parseWith(setPinSchema, request.body);
     const partner = ownMembership(ctx, request, body.partnerId);
-    partner.pinHash = hashSecret(body.pin);
+    partner.pinHash = await hashSecret(body.pin);
     return { message: 'Wallet PIN updated' };
   });
 
   app.post('/api/app/partners/verify-pin', async (request) => {
     const body = parseWith(verifyPinSchema, request.body);
     const partner = ownMembership(ctx, request, body.partnerId);
-    return { isValid: verifySecret(body.pin, partner.pinHash) };
+    return { isValid: await checkWalletPin(ctx, partner, body.pin) };
   });
 }

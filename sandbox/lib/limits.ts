@@ -1,0 +1,112 @@
+import { verifySecret, type Partner } from '../state';
+import type { SandboxContext } from './context';
+import { ApiError } from './http';
+
+/** How much guessing the server allows. */
+export const LIMITS = {
+  /** Wrong entries after which a one-time code is dead. */
+  codeTries: 5,
+  /** Codes sent to one mobile number within `codeSendWindowMs`. */
+  codeSends: 3,
+  codeSendWindowMs: 15 * 60_000,
+  /** Failed sign-ins of one number, or wrong PINs of one membership, in a row before a lock. */
+  failures: 5,
+  lockMs: 15 * 60_000,
+} as const;
+
+const minutes = (ms: number): string => {
+  const n = Math.max(1, Math.ceil(ms / 60_000));
+  return `${n} minute${n === 1 ? '' : 's'}`;
+};
+
+// Not a 401: that would sign the app out, and the user needs to read why it waits.
+const tooMany = (message: string) => new ApiError(429, message);
+
+export const signInKey = (mobile: string) => `sign-in:${mobile}`;
+const pinKey = (partnerId: number) => `wallet-pin:${partnerId}`;
+
+/** The time left on a lock, or 0; a lock that ran out is forgotten with its failures. */
+function lockLeft(ctx: SandboxContext, key: string): number {
+  const strikes = ctx.state.strikes.get(key);
+  if (!strikes?.lockedUntil) return 0;
+  const left = strikes.lockedUntil - ctx.now();
+  if (left > 0) return left;
+  ctx.state.strikes.delete(key);
+  return 0;
+}
+
+/** Counts a failure; the one that reaches the limit starts the lock, and true says so. */
+function strike(ctx: SandboxContext, key: string): boolean {
+  const strikes = ctx.state.strikes.get(key) ?? { failures: 0, lockedUntil: 0 };
+  strikes.failures += 1;
+  if (strikes.failures >= LIMITS.failures) strikes.lockedUntil = ctx.now() + LIMITS.lockMs;
+  ctx.state.strikes.set(key, strikes);
+  return strikes.lockedUntil > 0;
+}
+
+export const clearStrikes = (ctx: SandboxContext, key: string): void => {
+  ctx.state.strikes.delete(key);
+};
+
+export interface Attempt {
+  succeeded(): void;
+  /** Throws the lock when this try was the one that started it. */
+  failed(): void;
+}
+
+/**
+ * One try of a secret under its limit, refused while the lock lasts. The try counts before the
+ * secret is checked, which takes a while, so tries sent at the same moment count as well; the
+ * right secret clears the count.
+ */
+function attempt(ctx: SandboxContext, key: string, locked: (ms: number) => ApiError): Attempt {
+  const left = lockLeft(ctx, key);
+  if (left) throw locked(left);
+  const locks = strike(ctx, key);
+  return {
+    succeeded: () => clearStrikes(ctx, key),
+    failed: () => {
+      if (locks) throw locked(LIMITS.lockMs);
+    },
+  };
+}
+
+/** A sign-in of this number: refused while the number is locked after failed ones. */
+export const signInAttempt = (ctx: SandboxContext, mobile: string): Attempt =>
+  attempt(ctx, signInKey(mobile), (ms) =>
+    tooMany(`Too many failed sign-ins: try again in ${minutes(ms)}`),
+  );
+
+/**
+ * Checks a membership's wallet PIN under the lock. Every route that takes the wallet PIN
+ * checks it here, so wrong tries count together wherever they are made.
+ */
+export async function checkWalletPin(
+  ctx: SandboxContext,
+  partner: Partner,
+  pin: string,
+): Promise<boolean> {
+  const pinAttempt = attempt(ctx, pinKey(partner.id), (ms) =>
+    tooMany(`Too many wrong PINs: your wallet PIN is locked, try again in ${minutes(ms)}`),
+  );
+  if (await verifySecret(pin, partner.pinHash)) {
+    pinAttempt.succeeded();
+    return true;
+  }
+  pinAttempt.failed();
+  return false;
+}
+
+/** Counts a code sent to the number, or refuses it when the number has had its share. */
+export function countCodeSend(ctx: SandboxContext, mobile: string): void {
+  const now = ctx.now();
+  const recent = (ctx.state.codeSends.get(mobile) ?? []).filter(
+    (at) => at > now - LIMITS.codeSendWindowMs,
+  );
+  if (recent.length >= LIMITS.codeSends) {
+    const left = recent[0] + LIMITS.codeSendWindowMs - now;
+    throw tooMany(`Too many codes were sent to this number: try again in ${minutes(left)}`);
+  }
+  recent.push(now);
+  ctx.state.codeSends.set(mobile, recent);
+}
