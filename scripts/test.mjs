@@ -1,9 +1,27 @@
 // The whole gate: types, lint, unit and component tests, the sandbox's tests, the web and
 // Android exports, and the browser tests against the sandbox. Prints one summary line.
-import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
-import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { join } from 'node:path';
 
+import { ensureChromium } from './chromium.mjs';
 import { offlineEnv, run, runCapture } from './run.mjs';
+
+// The tools refuse an older Node in ways that are hard to read; stop before any of them runs.
+const wanted = JSON.parse(readFileSync('package.json', 'utf8')).engines.node;
+const minimum = wanted.replace(/^>=\s*/, '');
+const parts = (version) => version.split('.').map((n) => parseInt(n, 10) || 0);
+const olderThan = (version, floor) => {
+  const [a, b] = [parts(version), parts(floor)];
+  for (let i = 0; i < 3; i++) if ((a[i] ?? 0) !== (b[i] ?? 0)) return (a[i] ?? 0) < (b[i] ?? 0);
+  return false;
+};
+if (olderThan(process.versions.node, minimum)) {
+  console.error(
+    `This project needs Node ${wanted}; this is Node ${process.versions.node}. ` +
+      'Install a newer Node and run npm ci && npm test again.',
+  );
+  process.exit(1);
+}
 
 const results = [];
 let passed = 0;
@@ -17,17 +35,21 @@ async function step(name, cmd, args, opts) {
   return code === 0;
 }
 
+// From the file system, not from git: a copy without .git must find them too, and `node --test`
+// with no files given would go looking for tests by itself and find this gate.
 function sandboxTestFiles() {
-  const out = spawnSync(
-    'git',
-    ['ls-files', '--cached', '--others', '--exclude-standard', 'sandbox'],
-    { encoding: 'utf8' },
-  );
-  return out.stdout.split('\n').filter((f) => f.endsWith('.test.ts'));
+  return readdirSync('sandbox', { recursive: true })
+    .filter((file) => file.endsWith('.test.ts'))
+    .map((file) => join('sandbox', file))
+    .sort();
 }
 
 rmSync('.artifacts-test', { recursive: true, force: true });
 mkdirSync('.artifacts-test', { recursive: true });
+
+// Found (or installed) first, so a missing browser is said at the start, not after the exports.
+const chromium = ensureChromium();
+if (chromium.missing) console.error(`\n${chromium.missing}\n`);
 
 await step('typecheck', 'npx', ['tsc', '--noEmit']);
 await step('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
@@ -43,13 +65,11 @@ if (existsSync('.artifacts-test/jest.json')) {
 {
   const started = Date.now();
   console.log('\n=== sandbox tests ===');
-  const { code, out } = await runCapture('node', [
-    '--import',
-    'tsx',
-    '--test',
-    '--test-reporter=spec',
-    ...sandboxTestFiles(),
-  ]);
+  const files = sandboxTestFiles();
+  if (files.length === 0) console.error('No sandbox test files were found under sandbox/.');
+  const { code, out } = files.length
+    ? await runCapture('node', ['--import', 'tsx', '--test', '--test-reporter=spec', ...files])
+    : { code: 1, out: '' };
   results.push({
     name: 'sandbox tests',
     ok: code === 0,
@@ -81,18 +101,41 @@ const e2eBuilt = await step(
   },
 );
 
-if (webOk && e2eBuilt) {
+// A report left by an earlier run must not be counted as this one's.
+const report = 'e2e/.artifacts/report.json';
+rmSync(report, { force: true });
+const flakyTitles = [];
+let flaky = 0;
+if (chromium.missing) {
+  console.log('\n=== browser tests ===');
+  console.error(chromium.missing);
+  results.push({ name: 'browser tests (no Chromium)', ok: false, seconds: 0 });
+} else if (webOk && e2eBuilt) {
   await step('browser tests', 'npx', [
     'playwright',
     'test',
     '--config',
     'e2e/playwright.config.ts',
   ]);
-  const report = 'e2e/.artifacts/report.json';
   if (existsSync(report)) {
-    const { stats } = JSON.parse(readFileSync(report, 'utf8'));
-    passed += stats.expected + (stats.flaky ?? 0);
+    const { stats, suites } = JSON.parse(readFileSync(report, 'utf8'));
+    flaky = stats.flaky ?? 0;
+    passed += stats.expected + flaky;
     failed += stats.unexpected;
+    collectFlaky(suites ?? [], [], flakyTitles);
+  }
+}
+
+/** The titles of the tests that failed first and passed only when tried again. */
+function collectFlaky(suites, path, into) {
+  for (const suite of suites) {
+    const here = suite.title ? [...path, suite.title] : path;
+    for (const spec of suite.specs ?? []) {
+      if ((spec.tests ?? []).some((t) => t.status === 'flaky')) {
+        into.push([...here, spec.title].join(' › '));
+      }
+    }
+    collectFlaky(suite.suites ?? [], here, into);
   }
 }
 
@@ -100,5 +143,11 @@ console.log('\n=== summary ===');
 for (const r of results) console.log(`${r.ok ? 'ok  ' : 'FAIL'} ${r.name} (${r.seconds}s)`);
 const allOk = results.every((r) => r.ok);
 if (!allOk && failed === 0) failed = results.filter((r) => !r.ok).length;
-console.log(`Tests: ${passed} passed, ${failed} failed`);
+if (flakyTitles.length) {
+  console.log('\nPassed only on a retry:');
+  for (const title of flakyTitles) console.log(`  ${title}`);
+}
+const flakyNote = flaky ? ` (${flaky} flaky: passed only on a retry)` : '';
+if (chromium.missing) console.error(`\n${chromium.missing}`);
+console.log(`Tests: ${passed} passed, ${failed} failed${flakyNote}`);
 process.exit(allOk ? 0 : 1);
