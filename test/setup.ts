@@ -3,7 +3,11 @@ import { webcrypto } from 'node:crypto';
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 require('react-native-unistyles/mocks');
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+// Closed until presented, as on the phone: the library's own mock draws every sheet's content
+// at once, and a closed sheet's lists would keep rendering behind the test's back.
+jest.mock('@gorhom/bottom-sheet', () =>
+  require('../src/ui/testing/sheetHost').bottomSheetWithState(),
+);
 jest.mock('react-native-quick-crypto', () => ({
   install: () => undefined,
   webcrypto: require('node:crypto').webcrypto,

@@ -10,10 +10,6 @@ import { ConfirmActionSheet } from './ConfirmActionSheet';
 import { StatefulBottomSheetModal } from './testing/sheetHost';
 import { UniSheetModal, type UniSheetModalRef } from './UniSheetModal';
 
-jest.mock('@gorhom/bottom-sheet', () =>
-  jest.requireActual('./testing/sheetHost').bottomSheetWithState(),
-);
-
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
   insets: { top: 47, left: 0, right: 0, bottom: 34 },

@@ -15,9 +15,6 @@ import {
 import { addFormTexts } from './testing/formTexts';
 import type { UniSheetModalRef } from './UniSheetModal';
 
-jest.mock('@gorhom/bottom-sheet', () =>
-  jest.requireActual('./testing/sheetHost').bottomSheetWithState(),
-);
 jest.mock('./platform/contacts', () => ({
   requestContactsPermission: jest.fn(),
   getPhoneContacts: jest.fn(),

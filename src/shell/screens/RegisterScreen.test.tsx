@@ -160,6 +160,12 @@ const pick = async (placeholderKey: string, label: string) =>
 const shows = (placeholderKey: string, value: string) =>
   screen.findByText(`${t(placeholderKey)}=${value}`);
 
+/** The location step is shown and offers the provinces it fetched. */
+async function atLocationStep() {
+  expect(await screen.findByText('2/3')).toBeTruthy();
+  expect(await screen.findByRole('button', { name: `${t('forms.province')}: Kabul` })).toBeTruthy();
+}
+
 function fillDetails() {
   type('forms.firstName', 'Ahmad');
   type('forms.lastName', 'Karimi');
@@ -189,11 +195,7 @@ describe('step navigation', () => {
 
     fillDetails();
     next();
-    expect(await screen.findByText('2/3')).toBeTruthy();
-    // The location step offers the provinces it fetched.
-    expect(
-      await screen.findByRole('button', { name: `${t('forms.province')}: Kabul` }),
-    ).toBeTruthy();
+    await atLocationStep();
   });
 
   it('keeps what was typed and chosen when going back and forth', async () => {
@@ -232,7 +234,8 @@ describe('step navigation', () => {
     open();
     fillDetails();
     next();
-    const date = await screen.findByRole('button', { name: t('forms.birthDate') });
+    await atLocationStep();
+    const date = screen.getByRole('button', { name: t('forms.birthDate') });
     const today = new Date();
     const yearsBack = (n: number) =>
       new Date(today.getFullYear() - n, today.getMonth(), today.getDate()).toDateString();

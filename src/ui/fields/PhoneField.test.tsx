@@ -14,9 +14,6 @@ import { PhoneInput } from '../PhoneInput';
 import { addFormTexts } from '../testing/formTexts';
 import { PhoneField } from './PhoneField';
 
-jest.mock('@gorhom/bottom-sheet', () =>
-  jest.requireActual('../testing/sheetHost').bottomSheetWithState(),
-);
 jest.mock('../platform/contacts', () => ({
   requestContactsPermission: jest.fn(async () => false),
   getPhoneContacts: jest.fn(async () => []),
