@@ -15,6 +15,7 @@ import { hawalaRoutes } from './routes/hawala';
 import { notificationRoutes } from './routes/notifications';
 import { otpRoutes } from './routes/otp';
 import { partnerRoutes } from './routes/partners';
+import { paymentRoutes } from './routes/payments';
 import { pinRoutes } from './routes/pins';
 import { referenceRoutes } from './routes/reference';
 import { transactionRoutes } from './routes/transactions';
@@ -274,6 +275,7 @@ export function buildSandbox(options: SandboxOptions = {}): FastifyInstance {
     otpRoutes,
     pinRoutes,
     partnerRoutes,
+    paymentRoutes,
     referenceRoutes,
     notificationRoutes,
     accountRoutes,
