@@ -1,1 +1,1 @@
-export { default, unstable_settings } from '@/wallet/screens/DashboardLayout';
+export { default, unstable_settings } from '@/wallet/dashboard/DashboardLayout';

@@ -1,1 +1,1 @@
-export { default } from '@/wallet/screens/Index';
+export { default } from '@/wallet/home/Index';

@@ -1,0 +1,115 @@
+import { Image } from 'expo-image';
+import { useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Dimensions, Pressable, StyleSheet as RNStyleSheet, View } from 'react-native';
+import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
+import { StyleSheet } from 'react-native-unistyles';
+
+import { Amount } from '@/ui/Amount';
+import { Button } from '@/ui/Button';
+import { Card } from '@/ui/Card';
+import { Typography } from '@/ui/Typography';
+
+import type { BalanceCard } from '../homeModel';
+
+// Fixed English: the catalogue has no words for a balance that could not be confirmed.
+const NOT_CURRENT = 'Not up to date';
+const RETRY = 'Try again';
+
+function CardFace({ card, onRetry }: { card: BalanceCard; onRetry: () => void }) {
+  const { t } = useTranslation();
+  return (
+    <Card style={styles.card} testID={`balance-card-${card.key}`}>
+      <View style={styles.top}>
+        <Typography color="light" weight="semibold">
+          {t(card.titleKey)}
+        </Typography>
+        {card.value !== null ? (
+          <Amount size="xxl" weight="bold" color="light">
+            {card.value}
+          </Amount>
+        ) : card.pending === 'failed' ? (
+          <Button title={RETRY} variant="glassy" onPress={onRetry} style={styles.retry} />
+        ) : (
+          <Typography size="xl" weight="bold" color="light" accessibilityRole="progressbar">
+            {t('global.loading')}
+          </Typography>
+        )}
+        {card.notCurrent ? (
+          <Typography size="sm" color="light" style={styles.notCurrent}>
+            {NOT_CURRENT}
+          </Typography>
+        ) : null}
+      </View>
+      <Typography size="sm" color="light" style={styles.subtitle}>
+        {t(card.subtitleKey)}
+      </Typography>
+      <Image source={card.picture} contentFit="contain" style={plain.picture} />
+    </Card>
+  );
+}
+
+/** The balance carousel: remaining credit, balance (when above 0) and the year's income. */
+export function BalanceCards({ cards, onRetry }: { cards: BalanceCard[]; onRetry: () => void }) {
+  // The width of the first load; a later change of the window leaves the carousel as it is.
+  const [width] = useState(() => Dimensions.get('window').width);
+  const carousel = useRef<CarouselRef>(null);
+  const [progress, setProgress] = useState(0);
+  const current = cards.length ? Math.round(progress) % cards.length : 0;
+  return (
+    <View testID="home-main-balance">
+      <Carousel
+        ref={carousel}
+        data={cards}
+        keyExtractor={(card) => card.key}
+        loop
+        autoplay
+        autoplayInterval={5000}
+        itemSize={width}
+        style={{ width, height: 200 }}
+        layout={{ type: 'parallax', scale: 1, adjacentScale: 0.7, offset: 0.275 * width }}
+        onProgressChange={setProgress}
+        renderItem={({ item }) => (
+          <View style={styles.slot}>
+            <CardFace card={item} onRetry={onRetry} />
+          </View>
+        )}
+      />
+      <View style={styles.dots}>
+        {cards.map((card, index) => (
+          <Pressable
+            key={card.key}
+            accessibilityRole="button"
+            accessibilityLabel={`${index + 1} / ${cards.length}`}
+            accessibilityState={{ selected: index === current }}
+            hitSlop={6}
+            onPress={() => carousel.current?.scrollTo({ index, animated: true })}
+            style={[styles.dot, index === current ? styles.dotActive : null]}
+          />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create((theme) => ({
+  slot: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  card: {
+    width: '80%',
+    height: 180,
+    justifyContent: 'space-between',
+    backgroundColor: `${theme.colors.natural900}40`,
+  },
+  top: { gap: theme.spacing.xs, zIndex: 1 },
+  subtitle: { zIndex: 1 },
+  notCurrent: { opacity: 0.85 },
+  retry: { alignSelf: 'flex-start' },
+  dots: { flexDirection: 'row', justifyContent: 'center', gap: 5 },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: theme.colors.gray400 },
+  dotActive: { backgroundColor: theme.colors.brandLighter },
+}));
+
+// The picture element is not one the styling engine reaches.
+const plain = RNStyleSheet.create({
+  picture: { position: 'absolute', bottom: -10, end: -10, width: 140, height: 140, opacity: 0.9 },
+});
