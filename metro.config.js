@@ -3,6 +3,9 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
+// The web QR reader's WebAssembly file is served as one of the app's own assets.
+config.resolver.assetExts.push('wasm');
+
 const shims = {
   zodLocales: path.resolve(__dirname, 'scripts/shims/zod-locales.js'),
   lodashDebounce: path.resolve(__dirname, 'scripts/shims/lodash-debounce.js'),

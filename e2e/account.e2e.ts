@@ -37,7 +37,9 @@ async function setNewPassword(page: Page, password: string) {
 }
 
 async function openSettings(page: Page) {
-  await page.getByRole('link', { name: 'Settings' }).click();
+  // Home opens the profile; the profile's menu opens the settings.
+  await page.getByRole('link', { name: 'Profile' }).click();
+  await page.getByRole('button', { name: 'Settings', exact: true }).click();
   await expect(heading(page, 'Settings')).toBeVisible();
 }
 
@@ -257,7 +259,8 @@ test.describe('settings', () => {
     await expect(hide).toBeChecked();
     await page.getByRole('tab', { name: 'Home' }).click();
     await expect(balance).toBeHidden();
-    await expect(page.getByText('****')).toBeVisible();
+    // Every amount of home is masked, the balance card's among them.
+    await expect(page.getByText('****').first()).toBeVisible();
 
     await openSettings(page);
     await hide.click();

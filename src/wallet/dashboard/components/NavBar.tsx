@@ -95,6 +95,8 @@ export function NavBar({ layout, rtl, dark, segments, path, bottom, margin }: Na
     <View
       style={[styles.bar, { width: layout.barWidth, bottom, left: margin }]}
       testID="dashboard-tab-bar"
+      role="tablist"
+      accessibilityRole="tablist"
     >
       {layout.left.shown ? (
         <View style={[styles.piece, { left: 0, width: layout.left.width }]} testID="tab-bar-left">

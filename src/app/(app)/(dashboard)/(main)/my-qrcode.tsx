@@ -1,1 +1,1 @@
-export { default } from '@/wallet/screens/MyQRCodeScreen';
+export { default } from '@/wallet/qr/screens/MyQRCodeScreen';

@@ -1,1 +1,1 @@
-export { default } from '@/wallet/screens/ConfirmCashInOutScreen';
+export { default } from '@/wallet/cash/screens/ConfirmCashInOutScreen';

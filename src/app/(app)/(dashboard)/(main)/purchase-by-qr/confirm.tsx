@@ -1,1 +1,1 @@
-export { default } from '@/wallet/screens/ConfirmPurchaseByQr';
+export { default } from '@/wallet/purchase/screens/ConfirmPurchaseByQr';

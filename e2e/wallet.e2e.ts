@@ -1,0 +1,131 @@
+import path from 'node:path';
+
+import type { Page } from '@playwright/test';
+
+import dari from '../src/core/locales/fa/screens';
+
+import { expect, setTheme, test, watchConsole } from './support/app';
+import { logins, membershipsOf, press, scriptDeviceAuth, signInToHome } from './support/session';
+
+const shot = (page: Page, name: string) =>
+  page.screenshot({ path: path.join(__dirname, '.artifacts/shots', `${name}.png`) });
+
+const [agency] = membershipsOf(logins.several);
+const BALANCE = '/api/app/customers/fetch-balance/1002';
+const SUMMARY = '/api/srf-hawalas/partner-commission-summary';
+
+/** Where the circle sits over the bar: which fifth of the bar its centre is in, from the left. */
+async function circleSlot(page: Page): Promise<number> {
+  const bar = await page.getByTestId('dashboard-tab-bar').boundingBox();
+  const circle = page.getByTestId('tab-bar-circle');
+  // The circle slides; wait until it has come to rest.
+  let last = -1;
+  for (let i = 0; i < 20; i += 1) {
+    const box = await circle.boundingBox();
+    if (box && Math.abs(box.x - last) < 0.5) break;
+    last = box?.x ?? -1;
+    await page.waitForTimeout(100);
+  }
+  const box = await circle.boundingBox();
+  if (!bar || !box) throw new Error('the tab bar is not drawn');
+  return Math.floor(((box.x + box.width / 2 - bar.x) / bar.width) * 5);
+}
+
+test.beforeEach(async ({ page }) => {
+  await scriptDeviceAuth(page, 'success');
+});
+
+test.describe('home', () => {
+  test('asks for the balance and the income once, and shows no balance before it has read one', async ({
+    page,
+    sandbox,
+  }) => {
+    const errors = watchConsole(page);
+    await sandbox.fail({ method: 'GET', path: BALANCE, delayMs: 2000 });
+    await signInToHome(page, logins.several, agency.party).catch(() => undefined);
+    await expect(page.getByTestId('home-main-balance')).toContainText('Loading...');
+    await expect(page.getByText(/^0 AFN$/)).toHaveCount(0);
+
+    const balance = `${agency.afn.toLocaleString('en-US')} AFN`;
+    await expect(page.getByText(balance).first()).toBeVisible({ timeout: 10_000 });
+    await page.waitForTimeout(1000);
+    expect(await sandbox.requests(BALANCE)).toHaveLength(1);
+    expect(await sandbox.requests(SUMMARY)).toHaveLength(1);
+
+    // Back from a screen of the main stack: each is asked again, once.
+    await press(page.getByRole('button', { name: 'Receive' }));
+    await expect(page.getByText('Scan to connect')).toBeVisible();
+    await page.waitForTimeout(3100);
+    await press(page.getByRole('button', { name: 'Back' }));
+    await expect(page.getByText(balance).first()).toBeVisible();
+    await page.waitForTimeout(800);
+    expect(await sandbox.requests(BALANCE)).toHaveLength(2);
+    expect(await sandbox.requests(SUMMARY)).toHaveLength(2);
+    expect(errors).toEqual([]);
+  });
+
+  test('a failed first balance fetch offers a retry instead of a balance', async ({
+    page,
+    sandbox,
+  }) => {
+    await sandbox.fail({ method: 'GET', path: BALANCE, status: 503, times: 4 });
+    await page.goto('/');
+    await page.getByLabel('Phone number', { exact: true }).fill(logins.several.mobile.slice(3));
+    await page.getByLabel('Password', { exact: true }).fill(logins.several.password);
+    await press(page.getByRole('button', { name: 'Sign In' }));
+    await press(page.getByRole('button', { name: agency.party }));
+    const retry = page.getByRole('button', { name: 'Try again' }).first();
+    await expect(retry).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByText(/^0 AFN$/)).toHaveCount(0);
+    await press(retry);
+    await expect(page.getByText(`${agency.afn.toLocaleString('en-US')} AFN`).first()).toBeVisible();
+  });
+});
+
+test.describe('the tab bar and the services sheet', () => {
+  for (const theme of ['light', 'dark'] as const) {
+    test(`the circle follows the tab, left to right, in the ${theme} theme`, async ({ page }) => {
+      await setTheme(page, theme);
+      await signInToHome(page, logins.several, agency.party);
+      await expect(page.getByRole('heading', { name: 'Services' })).toBeVisible();
+      await expect(page.getByTestId('services-tiles').getByRole('link')).toHaveCount(9);
+      expect(await circleSlot(page)).toBe(0);
+      await shot(page, `home-${theme}`);
+
+      await press(page.getByRole('tab', { name: 'Transactions' }));
+      await expect(page.getByRole('heading', { name: 'Transactions' }).first()).toBeVisible();
+      expect(await circleSlot(page)).toBe(3);
+      await press(page.getByRole('tab', { name: 'Locations' }));
+      expect(await circleSlot(page)).toBe(4);
+      await shot(page, `tabs-locations-${theme}`);
+      await press(page.getByRole('tab', { name: 'Home' }));
+      expect(await circleSlot(page)).toBe(0);
+    });
+  }
+
+  test('right to left: home is the rightmost tab and the circle sits under it', async ({
+    page,
+  }) => {
+    // The account's language turns the layout at the next start.
+    await signInToHome(page, logins.dari);
+    await page.reload();
+    const unlock = page.getByRole('button', { name: dari.lock.pressToUnlock });
+    const home = page.getByTestId('home-main-balance');
+    await expect(unlock.or(home)).toBeVisible();
+    if (await unlock.isVisible()) await press(unlock);
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    await expect(page.getByTestId('home-main-balance')).toBeVisible();
+    expect(await circleSlot(page)).toBe(4);
+    await shot(page, 'home-light-rtl');
+    await press(page.getByRole('tab').nth(0));
+    expect(await circleSlot(page)).toBe(0);
+    await shot(page, 'tabs-locations-rtl');
+  });
+
+  test('a service tile opens its screen over home', async ({ page }) => {
+    await signInToHome(page, logins.several, agency.party);
+    await press(page.getByRole('link', { name: 'Topup' }));
+    await expect(page.getByRole('heading', { name: 'Topup' }).first()).toBeVisible();
+    expect(await circleSlot(page)).toBe(0);
+  });
+});

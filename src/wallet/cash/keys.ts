@@ -1,0 +1,5 @@
+import type { CashRequestKind } from './api';
+
+export const cashKeys = {
+  list: (kind: CashRequestKind) => ['cash-list', kind] as const,
+};

@@ -1,0 +1,8 @@
+import type { RefObject } from 'react';
+import type { View } from 'react-native';
+
+/** A PNG file of the view, 440 points high at full quality; view capture loads on first use. */
+export async function captureQrImage(view: RefObject<View | null>): Promise<string> {
+  const { captureRef } = await import('react-native-view-shot');
+  return captureRef(view, { format: 'png', quality: 1, height: 440, result: 'tmpfile' });
+}
