@@ -280,9 +280,7 @@ export function partnerRoutes(app: FastifyInstance, ctx: SandboxContext): void {
     actingMember(ctx, request);
     const { mobile } = parseWith(z.object({ mobile: mobileField() }), request.body);
     // Every role: a scanned agent's or merchant's code is looked up by its number too.
-    const found = [...ctx.state.partners.values()].filter(
-      (p) => p.status && p.mobile === mobile,
-    );
+    const found = [...ctx.state.partners.values()].filter((p) => p.status && p.mobile === mobile);
     return { data: found.map((p) => toSearchResult(ctx.state, p)) };
   });
 
