@@ -1,1 +1,1 @@
-export { default } from '@/wallet/screens/ScanScreen';
+export { default } from '@/wallet/scan/screens/ScanScreen';
