@@ -1,1 +1,1 @@
-export { default } from '@/wallet/screens/WalletToWalletScreen';
+export { default } from '@/wallet/transfer/screens/WalletToWalletScreen';
