@@ -53,6 +53,7 @@ module.exports = defineConfig([
       'dist-web/*',
       'dist-web-e2e/*',
       '.artifacts-test/*',
+      '.artifacts-bench/*',
       'dist-android/*',
       'node_modules/*',
       '.expo/*',

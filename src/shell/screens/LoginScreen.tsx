@@ -7,6 +7,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
+import { useStartupMark } from '@/core/startupMarks';
 import { useResolvedAppTheme } from '@/core/theme/hooks';
 import { useAuthenticate, useIsNewLogin } from '@/shell/auth/hooks';
 import { AuthenticateSchema, type AuthenticateForm } from '@/shell/auth/schemas';
@@ -54,6 +55,7 @@ export default function LoginScreen() {
   });
 
   const canSignIn = newLogin.isSuccess && !signIn.isPending;
+  useStartupMark('sign-in-form');
 
   return (
     <KAV>

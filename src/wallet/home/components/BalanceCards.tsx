@@ -5,6 +5,7 @@ import { Dimensions, Pressable, StyleSheet as RNStyleSheet, View } from 'react-n
 import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 import { StyleSheet } from 'react-native-unistyles';
 
+import { useStartupMark } from '@/core/startupMarks';
 import { Amount } from '@/ui/Amount';
 import { Button } from '@/ui/Button';
 import { Card } from '@/ui/Card';
@@ -56,6 +57,7 @@ export function BalanceCards({ cards, onRetry }: { cards: BalanceCard[]; onRetry
   const carousel = useRef<CarouselRef>(null);
   const [progress, setProgress] = useState(0);
   const current = cards.length ? Math.round(progress) % cards.length : 0;
+  useStartupMark('home-balance', cards[0]?.value != null);
   return (
     <View testID="home-main-balance">
       <Carousel
