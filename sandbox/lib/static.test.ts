@@ -4,16 +4,27 @@ import { get } from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { describe, it } from 'node:test';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
+import { chooseEncoding } from './static';
 import { testSandbox } from './testSupport';
+
+// Large enough to be worth compressing, and varied enough that a wrong decoding shows.
+const bundle = Array.from({ length: 400 }, (_, i) => `__d(function(){return ${i * 7919}});`).join(
+  '\n',
+);
+
+const page = `<!doctype html><title>Velmora</title><style>${'#root{display:flex}'.repeat(80)}</style>`;
 
 function webExport() {
   const root = mkdtempSync(path.join(tmpdir(), 'sandbox-web-'));
   const webDir = path.join(root, 'web');
   mkdirSync(path.join(webDir, '_expo', 'static', 'js'), { recursive: true });
-  writeFileSync(path.join(webDir, 'index.html'), '<!doctype html><title>Velmora</title>');
+  writeFileSync(path.join(webDir, 'index.html'), page);
   writeFileSync(path.join(webDir, '_expo', 'static', 'js', 'entry-1a2b.js'), 'console.log(1)');
   writeFileSync(path.join(webDir, 'favicon.ico'), Buffer.from([0, 0, 1, 0]));
+  writeFileSync(path.join(webDir, '_expo', 'static', 'js', 'app-3c4d.js'), bundle);
+  writeFileSync(path.join(webDir, 'picture.png'), Buffer.alloc(4096, 7));
   // A neighbour of the web folder that no path may reach.
   writeFileSync(path.join(root, 'secret.txt'), 'not for the browser');
   return testSandbox({ webDir });
@@ -73,6 +84,65 @@ describe('web app files', () => {
     } finally {
       await app.close();
     }
+  });
+});
+
+describe('compressed web app files', () => {
+  const get = (url: string, acceptEncoding?: string) =>
+    webExport().app.inject({
+      method: 'GET',
+      url,
+      headers: acceptEncoding === undefined ? {} : { 'accept-encoding': acceptEncoding },
+    });
+
+  for (const [accept, encoding, decode] of [
+    ['gzip, deflate, br, zstd', 'br', brotliDecompressSync],
+    ['gzip', 'gzip', gunzipSync],
+    ['br;q=0, gzip;q=0.5', 'gzip', gunzipSync],
+    ['*', 'br', brotliDecompressSync],
+  ] as const) {
+    it(`answers Accept-Encoding "${accept}" in ${encoding}, decoding to the file itself`, async () => {
+      const reply = await get('/_expo/static/js/app-3c4d.js', accept);
+      assert.equal(reply.statusCode, 200);
+      assert.equal(reply.headers['content-encoding'], encoding);
+      assert.equal(reply.headers['content-type'], 'text/javascript; charset=utf-8');
+      assert.equal(reply.headers.vary, 'Accept-Encoding');
+      assert.equal(Number(reply.headers['content-length']), reply.rawPayload.length);
+      assert.ok(reply.rawPayload.length < bundle.length / 2);
+      assert.equal(decode(reply.rawPayload).toString('utf8'), bundle);
+    });
+  }
+
+  for (const accept of [undefined, 'identity', 'br;q=0, gzip;q=0', '*;q=0']) {
+    it(`sends the file as it is for Accept-Encoding ${JSON.stringify(accept)}`, async () => {
+      const reply = await get('/_expo/static/js/app-3c4d.js', accept);
+      assert.equal(reply.headers['content-encoding'], undefined);
+      assert.equal(reply.body, bundle);
+      assert.equal(reply.headers['content-length'], String(bundle.length));
+    });
+  }
+
+  it('leaves pictures, which are compressed already, and tiny files as they are', async () => {
+    for (const url of ['/picture.png', '/_expo/static/js/entry-1a2b.js']) {
+      const reply = await get(url, 'br, gzip');
+      assert.equal(reply.headers['content-encoding'], undefined, url);
+    }
+  });
+
+  it('compresses the page served for a route only the browser knows', async () => {
+    const reply = await get('/choose-partner', 'gzip');
+    assert.equal(reply.headers['content-encoding'], 'gzip');
+    assert.equal(gunzipSync(reply.rawPayload).toString('utf8'), page);
+  });
+});
+
+describe('Accept-Encoding', () => {
+  it('prefers brotli, honours q=0 and ignores unknown or malformed parts', () => {
+    assert.equal(chooseEncoding('deflate, gzip;q=1.0, *;q=0.5'), 'br');
+    assert.equal(chooseEncoding(['gzip', 'br;q=0']), 'gzip');
+    assert.equal(chooseEncoding('br;q=abc, gzip;q=0'), null);
+    assert.equal(chooseEncoding('zstd, deflate'), null);
+    assert.equal(chooseEncoding(''), null);
   });
 });
 
