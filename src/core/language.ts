@@ -40,7 +40,19 @@ export function useLayoutRtl(): boolean {
   return useDirectionStore((s) => s.rtl);
 }
 
+// The direction this process last asked the platform for. On the phone the platform's own flag
+// keeps its start-up value until the next start, so after English → Dari → English it still
+// says left to right while the Dari request stands; comparing with it would leave the next
+// start right to left.
+let requestedRtl: boolean | undefined;
+
+/** The direction the next start will have: the one asked for last, else the platform's. */
+export function requestedLayoutRtl(): boolean {
+  return requestedRtl ?? isLayoutRtl();
+}
+
 export function applyLayoutDirection(rtl: boolean): void {
+  requestedRtl = rtl;
   if (Platform.OS === 'web') {
     if (typeof document !== 'undefined') {
       document.documentElement.dir = rtl ? 'rtl' : 'ltr';
@@ -75,7 +87,7 @@ export async function changeLanguage(code: string): Promise<void> {
     await changePartnerLanguage(entry.value);
     await i18n.changeLanguage(entry.value);
     useAuthStore.getState().setLangKey(serverLanguage(entry.value) as LangKey);
-    if (isLayoutRtl() !== entry.isRtl) applyLayoutDirection(entry.isRtl);
+    if (requestedLayoutRtl() !== entry.isRtl) applyLayoutDirection(entry.isRtl);
   } catch (error) {
     vibrate(100);
     const message = languageErrorMessage(error);

@@ -4,7 +4,12 @@ import { http, HttpResponse } from 'msw';
 import { api, startMswServer } from '../../test/msw';
 import { installConversions } from './conversions';
 import i18n from './i18n';
-import { changeLanguage, getLanguageInfo } from './language';
+import {
+  applyLayoutDirection,
+  changeLanguage,
+  getLanguageInfo,
+  requestedLayoutRtl,
+} from './language';
 import { getPickerState, withPickerProtection } from './pickerTracker';
 import { vibrate } from './platform/vibration';
 import { useAuthStore } from './stores/auth';
@@ -80,6 +85,35 @@ describe('changeLanguage', () => {
     await changeLanguage('de');
     expect(bodies).toHaveLength(0);
     expect(i18n.language).toBe('en');
+  });
+});
+
+describe('direction across language switches on the phone', () => {
+  // The platform's flag keeps the value this start began with, whatever is forced meanwhile.
+  it.each([
+    ['English, Dari, English', false, ['fa', 'en'], [true, false], false],
+    ['English, Dari, Pashto', false, ['fa', 'ps'], [true], true],
+    ['English, English', false, ['en'], [], false],
+    ['English, Dari, English, Pashto', false, ['fa', 'en', 'ps'], [true, false, true], true],
+    ['Dari start, English, Dari', true, ['en', 'fa'], [false, true], true],
+    ['Dari start, Pashto', true, ['ps'], [], true],
+  ])('%s', async (_name, startRtl, codes, forced, nextStart) => {
+    server.use(
+      http.put(
+        api('/user/api/account/app/account/change-language'),
+        () => new HttpResponse(null, { status: 200 }),
+      ),
+    );
+    jest.replaceProperty(I18nManager, 'isRTL', startRtl);
+    const forceRTL = jest.spyOn(I18nManager, 'forceRTL').mockImplementation(() => undefined);
+    applyLayoutDirection(startRtl); // what every start does with the stored language
+    forceRTL.mockClear();
+
+    for (const code of codes) await changeLanguage(code);
+
+    expect(forceRTL.mock.calls.map(([rtl]) => rtl)).toEqual(forced);
+    expect(requestedLayoutRtl()).toBe(nextStart);
+    jest.restoreAllMocks();
   });
 });
 
