@@ -25,11 +25,10 @@ const [firstMembership] = membershipsOf(logins.several);
 const amountText = (afn: number) => afn.toLocaleString('en-US');
 
 test.describe('signing in', () => {
-  test('one membership without a PIN: PIN set-up, the start lock, then the dashboard', async ({
+  test('one membership without a PIN, no device authentication (the web demo): PIN set-up opens the dashboard; a restart shows the lock with sign-out', async ({
     page,
   }) => {
-    // The start of this process locked the app: the lock screen waits at the dashboard's door.
-    await scriptDeviceAuth(page, 'fail');
+    // Nothing scripts the device check here: like the plain web build, the app has none.
     await page.goto('/');
     await signIn(page, logins.onePinless);
 
@@ -38,12 +37,17 @@ test.describe('signing in', () => {
     await page.getByLabel('Confirm PIN', { exact: true }).fill('2580');
     await press(page.getByRole('button', { name: 'Submit' }));
 
-    await expect(screens.lock(page)).toBeVisible();
-    await expect(page.getByText(logins.onePinless.name, { exact: true })).toBeVisible();
-    await answerDeviceAuth(page, 'success');
-    await press(screens.lock(page));
+    // The password has just been given: this start's lock does not stand in the way.
     await expect(screens.home(page)).toBeVisible();
     await expect(page.getByRole('heading', { name: logins.onePinless.name })).toBeVisible();
+    await expect(screens.lock(page)).toHaveCount(0);
+
+    await page.reload();
+    await expect(screens.lock(page)).toBeVisible();
+    await expect(page.getByText(logins.onePinless.name, { exact: true })).toBeVisible();
+    await expect(screens.home(page)).toHaveCount(0);
+    await press(page.getByRole('button', { name: 'Logout' }));
+    await expect(screens.login(page)).toBeVisible();
   });
 
   test('several memberships: the chosen one opens the dashboard with its PIN already set', async ({

@@ -7,6 +7,7 @@ import { vibrate } from '@/core/platform/vibration';
 import { useAuthStore } from '@/core/stores/auth';
 import { userDefaults, useUserStore } from '@/core/stores/user';
 import { showToast } from '@/core/toast';
+import { useAppLockStore } from '@/shell/lock/store';
 
 import { isNewLogin, needsActivation, refreshToken } from './api';
 import { useAuthenticate, useIsNewLogin, useRefreshTokenMutation } from './hooks';
@@ -61,7 +62,7 @@ afterEach(() => {
 });
 
 describe('sign-in', () => {
-  it('stores absolute expiries and the whole account, empties the cache and prefetches the memberships', async () => {
+  it('stores absolute expiries and the whole account, lifts the start lock, empties the cache and prefetches the memberships', async () => {
     const seen: {
       body?: unknown;
       headers?: Headers;
@@ -82,6 +83,7 @@ describe('sign-in', () => {
     );
     const client = testQueryClient();
     client.setQueryData(['hawala-history'], { rows: ['earlier account'] });
+    useAppLockStore.getState().lockApp();
     const { result } = renderHook(() => useAuthenticate(), { wrapper: providers(client) });
 
     act(() =>
@@ -100,6 +102,7 @@ describe('sign-in', () => {
     expect(new Date(auth.expires_in as Date).getTime()).toBe(NOW + 3600 * 1000);
     expect(new Date(auth.refresh_expires_in as Date).getTime()).toBe(NOW + 86400 * 1000);
     expect(auth.account).toEqual(account);
+    expect(useAppLockStore.getState().isLocked).toBe(false);
 
     expect(seen.body).toEqual({
       username: '+93701234567',
@@ -144,11 +147,13 @@ describe('sign-in', () => {
         ),
       ),
     );
+    useAppLockStore.getState().lockApp();
     const { result } = renderHook(() => useAuthenticate(), {
       wrapper: providers(testQueryClient()),
     });
     act(() => result.current.mutate({ username: '+93701234567', password: 'wrong' }));
     await waitFor(() => expect(result.current.isError).toBe(true));
+    expect(useAppLockStore.getState().isLocked).toBe(true);
 
     expect(showToast).toHaveBeenCalledWith({ type: 'error', text2: 'Mobile or password is wrong' });
     expect(vibrate).toHaveBeenCalledWith(300);

@@ -7,6 +7,7 @@ import { getMyPartners } from '@/core/partners/api';
 import { vibrate } from '@/core/platform/vibration';
 import { useAuthStore } from '@/core/stores/auth';
 import { showToast } from '@/core/toast';
+import { useAppLockStore } from '@/shell/lock/store';
 
 import {
   authenticate,
@@ -40,8 +41,13 @@ export function useIsNewLogin() {
   });
 }
 
-/** Stores a sign-in reply: both lifetimes become absolute instants. */
+/**
+ * Stores a sign-in reply: both lifetimes become absolute instants. The user has just proved who
+ * they are with the password, so the lock set at this start is lifted: a fresh sign-in never
+ * lands on the lock screen, which on a phone without device authentication could not be passed.
+ */
 export function storeSignIn(data: LoginReply['data']): void {
+  useAppLockStore.getState().unlockApp();
   useAuthStore.getState().setAuth({
     authenticated: true,
     id_token: data.id_token,

@@ -11,6 +11,7 @@ import { appStorage } from '@/core/storage';
 import { showToast } from '@/core/toast';
 import { useAuthStore } from '@/core/stores/auth';
 import { userDefaults, useUserStore } from '@/core/stores/user';
+import { storeSignIn } from '@/shell/auth/hooks';
 import { appLockDefaults, useAppLockStore } from '@/shell/lock/store';
 import MainLayout, {
   mainStackTitles,
@@ -78,6 +79,13 @@ const routes = {
 };
 
 const membership = { ...userDefaults, id: 12, firstName: 'Zarmina', isAgent: true };
+const signInReply = {
+  id_token: 't',
+  refresh_token: 'r',
+  expires_in: 3600,
+  refresh_expires_in: 7200,
+  account: { ...useAuthStore.getState().account, id: 41 },
+};
 const shown = (name: string) => screen.queryByText(`screen:${name}`) !== null;
 const backButton = () => screen.queryByRole('button', { name: 'Back' });
 
@@ -89,19 +97,28 @@ beforeEach(() => {
 });
 
 describe('application stack', () => {
-  it('walks from sign-in through membership and PIN to the lock screen and the dashboard', () => {
+  it('walks from sign-in through membership and PIN to the dashboard; the start lock does not stand in the way', () => {
     renderRouter(routes, { initialUrl: '/' });
     expect(shown('login')).toBe(true);
     expect(backButton()).toBeNull();
+    // This start set the lock, but the password has just been given.
+    expect(useAppLockStore.getState().isLocked).toBe(true);
 
-    act(() => useAuthStore.getState().setAuth({ authenticated: true, id_token: 't' }));
+    act(() => storeSignIn(signInReply));
     expect(shown('choose-partner')).toBe(true);
 
     act(() => useUserStore.getState().setUser({ ...membership, isPinConfigured: false }));
     expect(shown('set-wallet-pin')).toBe(true);
 
-    // The start of this process set the lock, so the first way into the dashboard is locked.
     act(() => useUserStore.getState().setUser({ isPinConfigured: true }));
+    expect(shown('home')).toBe(true);
+    expect(shown('lock')).toBe(false);
+  });
+
+  it('a start while signed in opens on the lock screen, and unlocking opens home', () => {
+    useAuthStore.getState().setAuth({ authenticated: true });
+    useUserStore.getState().setUser({ ...membership, isPinConfigured: true });
+    renderRouter(routes, { initialUrl: '/' });
     expect(shown('lock')).toBe(true);
 
     act(() => useAppLockStore.getState().unlockApp());
