@@ -31,6 +31,12 @@ describe('formatAmount', () => {
     [12.5, '12.5'],
     ['250 AFN', '250'],
     [' 7.25', '7.25'],
+    [-0.001, '0'],
+    [-0.004, '0'],
+    ['-0.002', '0'],
+    [-0.005, '0'],
+    [-0.006, '-0.01'],
+    [-1500.5, '-1,500.5'],
   ])('%p gives %p', (value, expected) => {
     expect(formatAmount(value as never)).toBe(expected);
   });

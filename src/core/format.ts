@@ -18,8 +18,9 @@ export function formatAmount(value?: number | string | null): string {
   if (typeof value === 'string' && value.trim() === '') return '0';
   const n = typeof value === 'number' ? value : parseFloat(value);
   if (Number.isNaN(n)) return '';
-  // Halves go towards positive infinity, on the floating-point product (1.005 → 1).
-  const rounded = Math.round(n * 100) / 100;
+  // Halves go towards positive infinity, on the floating-point product (1.005 → 1). A small
+  // negative amount rounds to minus zero, which would show as "-0".
+  const rounded = Math.round(n * 100) / 100 || 0;
   return numberFormat.format(rounded);
 }
 
