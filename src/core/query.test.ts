@@ -82,7 +82,7 @@ describe('global report', () => {
 });
 
 describe('paged lists', () => {
-  function pagedServer(total: number | null, fixed?: Record<string, string>) {
+  function pagedServer(total: number | null) {
     const pages: string[] = [];
     server.use(
       http.get(api('/list'), ({ request }) => {
@@ -96,7 +96,7 @@ describe('paged lists', () => {
     return {
       pages,
       fetchPage: (page: number) =>
-        apiClient.get('/list', { params: { page, size: 10, sort: 'id,desc', ...fixed } }),
+        apiClient.get('/list', { params: { page, size: 10, sort: 'id,desc' } }),
     };
   }
 
@@ -127,12 +127,5 @@ describe('paged lists', () => {
     const { pages, fetchPage } = pagedServer(total);
     await readAll(fetchPage as never);
     expect(pages).toEqual(expected);
-  });
-
-  it('a filter that pins page 0 and size 1000 is read once, not page 0 again and again', async () => {
-    const { pages, fetchPage } = pagedServer(25, { page: '0', size: '1000' });
-    const state = await readAll(fetchPage as never);
-    expect(pages).toEqual(['0']);
-    expect(state.hasNextPage).toBe(false);
   });
 });

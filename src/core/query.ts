@@ -98,16 +98,24 @@ export function nextPageOf(reply: ApiReply): number | undefined {
 type PagedOptions<T> = Omit<
   UseInfiniteQueryOptions<ApiReply<T>, Error, InfiniteData<ApiReply<T>, number>, QueryKey, number>,
   'initialPageParam' | 'getNextPageParam' | 'queryFn'
-> & { queryFn: (ctx: { pageParam: number }) => Promise<ApiReply<T>> };
+> & {
+  queryFn: (ctx: { pageParam: number }) => Promise<ApiReply<T>>;
+  /**
+   * The list's filters fix `page`, so every request fetches that same page: the list is that one
+   * page, however many rows the server counts, and no further page is asked for.
+   */
+  pinnedPage?: boolean;
+};
 
-export function useAppInfiniteQuery<T = unknown>(options: PagedOptions<T>) {
+export function useAppInfiniteQuery<T = unknown>({ pinnedPage, ...options }: PagedOptions<T>) {
   return useInfiniteQuery<ApiReply<T>, Error, InfiniteData<ApiReply<T>, number>, QueryKey, number>({
     ...options,
     queryFn: ({ pageParam }) => options.queryFn({ pageParam }),
     initialPageParam: 0,
-    // A filter that pins `page` would otherwise make every "next" page the same one again.
     getNextPageParam: (lastPage, _all, lastPageParam) => {
+      if (pinnedPage) return undefined;
       const next = nextPageOf(lastPage);
+      // A page the cache already holds is never asked for again.
       return next !== undefined && next > lastPageParam ? next : undefined;
     },
   });

@@ -15,6 +15,9 @@ import type {
   RejectBody,
 } from './types';
 
+/** A filter that names `page` fixes the page of every request of its list. */
+export const pinsPage = (filters?: CriteriaFilter) => filters?.page != null;
+
 /** Paging first, then the filters, so that a filter named `page` or `size` overrides them. */
 export function pageParams(page: number, filters?: CriteriaFilter, sort = 'id,desc') {
   const params: Record<string, unknown> = { page, size: PAGE_SIZE, sort };

@@ -11,7 +11,7 @@ import { useEffect } from 'react';
 import { minutesToMilliseconds } from '../dates';
 import type { ApiReply } from '../http';
 import i18n from '../i18n';
-import { keys } from '../keys';
+import { keys, type PartnerListName } from '../keys';
 import { useAppInfiniteQuery } from '../query';
 import { useUserStore } from '../stores/user';
 import { showToast } from '../toast';
@@ -29,6 +29,7 @@ import {
   getPartnersListByDistrict,
   getSinglePartner,
   listPendingPartners,
+  pinsPage,
   registerCustomerByAgent,
   rejectPendingCustomer,
   searchCustomerByMobile,
@@ -63,10 +64,11 @@ export function useMyPartners() {
   });
 }
 
-export function usePartnersList(listName: string, filters?: CriteriaFilter) {
+export function usePartnersList(listName: PartnerListName, filters?: CriteriaFilter) {
   return useAppInfiniteQuery<PartnerListItem[]>({
-    queryKey: [listName],
+    queryKey: keys.partnersList(listName),
     queryFn: ({ pageParam }) => getPartnersList(pageParam, filters),
+    pinnedPage: pinsPage(filters),
   });
 }
 
@@ -118,6 +120,7 @@ export function usePendingPartnersList(listName: string, filters?: CriteriaFilte
     queryKey: keys.pendingPartners(listName) as QueryKey,
     // The partner id is read when the page is fetched, not when the hook was set up.
     queryFn: ({ pageParam }) => listPendingPartners(pageParam, useUserStore.getState().id, filters),
+    pinnedPage: pinsPage(filters),
   });
 }
 
@@ -131,7 +134,7 @@ export function useDeactiveAgentWithMigration() {
         text1: i18n.t('success'),
         text2: i18n.t('settings.accountHasBeenDeactivated'),
       });
-      void client.invalidateQueries({ queryKey: ['agents-list'] });
+      void client.invalidateQueries({ queryKey: keys.agentsList() });
       router.back();
     },
   });
@@ -147,7 +150,7 @@ export function useDeactiveCustomer() {
         text1: i18n.t('success'),
         text2: i18n.t('forms.successMessage.deactiveAccount'),
       });
-      void client.invalidateQueries({ queryKey: ['customers-list'] });
+      void client.invalidateQueries({ queryKey: keys.customersList() });
       router.back();
     },
   });
@@ -185,7 +188,7 @@ export function useRegisterCustomerByAgent() {
   return useMutation({
     mutationFn: registerCustomerByAgent,
     onSuccess: () => {
-      void client.invalidateQueries({ queryKey: ['customers-list'] });
+      void client.invalidateQueries({ queryKey: keys.customersList() });
       showToast({ type: 'success', text2: actionSuccess('forms.registerCustomer') });
     },
   });

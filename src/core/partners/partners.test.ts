@@ -9,7 +9,12 @@ import { useBalanceStore } from '../stores/balance';
 import { useUserStore } from '../stores/user';
 import { showToast } from '../toast';
 import { getMyPartners, getPartnersList, getSinglePartner } from './api';
-import { useSearchCustomerByMobile, useSinglePartner, useUpdateCreditLimit } from './hooks';
+import {
+  usePartnersList,
+  useSearchCustomerByMobile,
+  useSinglePartner,
+  useUpdateCreditLimit,
+} from './hooks';
 import { testQueryClient, providers } from '@test/render';
 
 jest.mock('../platform/vibration', () => ({ vibrate: jest.fn() }));
@@ -127,6 +132,36 @@ describe('lists and searches', () => {
     expect(url?.searchParams.get('isAgent.equals')).toBe('true');
     expect(url?.searchParams.get('size')).toBe('1000');
     expect(url?.searchParams.get('sort')).toBe('id,desc');
+  });
+
+  it.each([
+    ['an agent list asks page 0 of 1000 of a larger list', { page: 0, size: 1000 }, 1500, 1],
+    ['a list that pins a later page', { page: 2 }, 90, 1],
+    ['a list without a pinned page', {}, 25, 3],
+  ])('%s: pages fetched and rows shown once', async (_name, paging, total, pages) => {
+    const asked: string[] = [];
+    server.use(
+      http.get(api('/api/partners'), ({ request }) => {
+        const page = new URL(request.url).searchParams.get('page') ?? '';
+        asked.push(page);
+        return HttpResponse.json([{ id: Number(page) }], {
+          headers: { 'X-Total-Count': String(total) },
+        });
+      }),
+    );
+    const { result } = renderHook(
+      () => usePartnersList('transfer-agents-list', { 'isAgent.equals': true, ...paging }),
+      { wrapper: providers() },
+    );
+    for (let i = 0; i < 5; i++) {
+      await waitFor(() => expect(result.current.isFetching).toBe(false));
+      if (!result.current.hasNextPage) break;
+      await act(async () => void (await result.current.fetchNextPage()));
+    }
+    expect(asked).toHaveLength(pages);
+    expect(new Set(asked).size).toBe(pages);
+    const rows = result.current.data?.pages.flatMap((p) => p.data) ?? [];
+    expect(rows).toHaveLength(pages);
   });
 
   it('a failed customer search neither vibrates nor toasts', async () => {
