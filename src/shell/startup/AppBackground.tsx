@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
-import { Image, ImageBackground, type ImageStyle, View } from 'react-native';
+import { Image, type ImageStyle, View } from 'react-native';
 import { StyleSheet, useUnistyles, withUnistyles } from 'react-native-unistyles';
 
 import { useLayoutRtl } from '@/core/language';
@@ -10,7 +10,11 @@ import { darkTexture, lightTexture } from './pictures';
 
 const UniLinearGradient = withUnistyles(LinearGradient);
 
-/** The full-screen background behind every route: a gradient with the theme's texture over it. */
+/**
+ * The full-screen background behind every route: a gradient with the theme's texture over it.
+ * The routes sit at the same place in the tree in both themes: a switch of theme must not mount
+ * them again, which would drop every screen's state and start the application lock afresh.
+ */
 export function AppBackground({ children }: { children: ReactNode }) {
   const resolved = useResolvedAppTheme();
   const { theme } = useUnistyles();
@@ -23,17 +27,14 @@ export function AppBackground({ children }: { children: ReactNode }) {
       style={styles.gradient}
     >
       {resolved === 'dark' ? (
-        <ImageBackground
+        <Image
           testID="app-background-dark"
           source={darkTexture}
           resizeMode="cover"
-          style={styles.fill}
-          imageStyle={pictureSize}
-        >
-          {children}
-        </ImageBackground>
+          style={[StyleSheet.absoluteFill, pictureSize]}
+        />
       ) : (
-        <View testID="app-background-light" style={styles.fill}>
+        <View testID="app-background-light" style={StyleSheet.absoluteFill}>
           <Image
             source={lightTexture}
             resizeMode="contain"
@@ -48,9 +49,9 @@ export function AppBackground({ children }: { children: ReactNode }) {
               rtl ? styles.flipped : styles.flippedMirrored,
             ]}
           />
-          {children}
         </View>
       )}
+      <View style={styles.fill}>{children}</View>
     </UniLinearGradient>
   );
 }
