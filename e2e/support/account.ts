@@ -82,7 +82,9 @@ export async function pendingCustomers(
 
 /** Opens a pick list by its label and chooses the row that reads `option`. */
 export async function pick(page: Page, label: string, option: string) {
-  await page.getByLabel(label, { exact: true }).click();
+  // The pick list is a button named by its label, and by the chosen item once there is one.
+  const escaped = label.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  await page.getByRole('button', { name: new RegExp(`^${escaped}(: .*)?$`) }).click();
   const list = page.getByRole('dialog');
   await list.getByText(option, { exact: true }).click();
   await expect(list).toBeHidden();

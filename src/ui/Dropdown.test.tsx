@@ -1,6 +1,6 @@
 import '@/core/theme/configure';
 
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { configure, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { Dropdown } from './Dropdown';
 import { addFormTexts } from './testing/formTexts';
@@ -10,6 +10,9 @@ jest.mock('react-native-element-dropdown', () =>
 );
 
 addFormTexts();
+// The stub draws its list in place, inside the part hidden from assistive technology; on the
+// phone and the web that list opens in a window of its own.
+configure({ defaultIncludeHiddenElements: true });
 
 const provinces = [
   { id: 1, name: 'Kabul' },
@@ -66,6 +69,36 @@ describe('Dropdown', () => {
     render(<Dropdown data={provinces} labelField="name" valueField="id" error="Pick one" />);
     expect(screen.getByText('Pick one')).toBeTruthy();
   });
+
+  it.each([
+    { shown: 'nothing picked', props: {}, name: 'Province', disabled: false },
+    { shown: 'an item picked', props: { value: 2 }, name: 'Province: Herat', disabled: false },
+    { shown: 'loading', props: { loading: true }, name: 'Loading...', disabled: true },
+    {
+      shown: 'disabled',
+      props: { disable: true, value: 1 },
+      name: 'Province: Kabul',
+      disabled: true,
+    },
+  ])(
+    'with $shown it is the one button, named $name, disabled $disabled',
+    ({ props, name, disabled }) => {
+      render(
+        <Dropdown
+          data={provinces}
+          labelField="name"
+          valueField="id"
+          placeholder="Province"
+          {...props}
+        />,
+      );
+      const button = screen.getByRole('button', { name, includeHiddenElements: false });
+      expect(screen.queryAllByRole('button', { includeHiddenElements: false })).toHaveLength(1);
+      expect(button.props.accessibilityState).toMatchObject({ disabled, expanded: false });
+      fireEvent.press(button);
+      expect(screen.getByTestId('pick-list').props.accessibilityState.expanded).toBe(!disabled);
+    },
+  );
 
   it('stays closed while disabled', () => {
     render(<Dropdown data={provinces} labelField="name" valueField="id" disable />);

@@ -1,7 +1,10 @@
-import { useMemo } from 'react';
-import { View, type TextStyle, type ViewStyle } from 'react-native';
+import { useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
+import { Platform, Pressable, View, type TextStyle, type ViewStyle } from 'react-native';
 import { Dropdown as PickList } from 'react-native-element-dropdown';
-import type { DropdownProps as PickListProps } from 'react-native-element-dropdown/lib/typescript/components/Dropdown/model';
+import type {
+  IDropdownRef,
+  DropdownProps as PickListProps,
+} from 'react-native-element-dropdown/lib/typescript/components/Dropdown/model';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
@@ -15,10 +18,14 @@ export type DropdownVariant = 'default' | 'error';
 
 export type DropdownItem = Record<string, unknown>;
 
+/** What a form can do with a pick list: open it, as focusing it would. */
+export type DropdownHandle = IDropdownRef;
+
 export interface DropdownProps<T extends DropdownItem> extends Omit<
   PickListProps<T>,
-  'data' | 'labelField' | 'valueField' | 'onChange' | 'disable' | 'value'
+  'data' | 'labelField' | 'valueField' | 'onChange' | 'disable' | 'value' | 'ref'
 > {
+  ref?: Ref<DropdownHandle>;
   data: T[];
   /** The picked item's value field (an id, a code, a BIN). */
   value?: unknown;
@@ -57,6 +64,9 @@ export function Dropdown<T extends DropdownItem>({
   onChange,
   accessibilityLabel,
   value,
+  onFocus,
+  onBlur,
+  ref,
   ...rest
 }: DropdownProps<T>) {
   const { t } = useTranslation();
@@ -87,68 +97,116 @@ export function Dropdown<T extends DropdownItem>({
   const font: TextStyle = fontFamily ? { fontFamily } : {};
   const shownPlaceholder = loading ? t('global.loading') : placeholder;
 
+  const pickList = useRef<IDropdownRef>(null);
+  const [expanded, setExpanded] = useState(false);
+  useImperativeHandle(ref, () => ({
+    open: () => pickList.current?.open(),
+    close: () => pickList.current?.close(),
+  }));
+  const disabled = disable || loading;
+  const name = accessibilityLabel ?? shownPlaceholder ?? '';
+  const picked = value == null ? undefined : data.find((item) => item[valueField] === value);
+  const pickedLabel = picked === undefined ? undefined : String(picked[labelField] ?? '');
+  const spokenName = pickedLabel ? `${name}: ${pickedLabel}` : name;
+
   return (
     <View style={[styles.column, { flex }]}>
-      <PickList
-        data={items}
-        value={value as PickListProps<T>['value']}
-        labelField={labelField}
-        valueField={valueField}
-        search={search && !loading && data.length > 0}
-        placeholder={shownPlaceholder}
-        disable={disable || loading}
-        onChange={(item: T) => onChange?.(item)}
-        accessibilityLabel={accessibilityLabel ?? shownPlaceholder}
-        fontFamily={fontFamily}
-        style={field}
-        containerStyle={{
-          backgroundColor: theme.components.dropdown.backgroundColor,
-          borderColor: theme.colors.shine,
-          borderRadius: theme.components.dropdown.borderRadius,
-          overflow: 'hidden',
-        }}
-        placeholderStyle={{
-          color: theme.colors.placeholder,
-          fontSize: theme.fs.default,
-          ...font,
-          ...align,
-        }}
-        selectedTextStyle={{
-          color: theme.colors.typography,
-          fontSize: theme.fs.default,
-          ...font,
-          ...align,
-        }}
-        selectedTextProps={{ numberOfLines: 1 }}
-        itemTextStyle={{
-          color: theme.colors.typography,
-          fontSize: theme.fs.default,
-          ...font,
-          ...align,
-        }}
-        activeColor={withAlpha(theme.colors.brand, '22')}
-        iconColor={theme.colors.typography}
-        inputSearchStyle={{
-          color: theme.colors.typography,
-          borderColor: theme.colors.shine,
-          borderRadius: theme.components.dropdown.borderRadius - 4,
-          ...font,
-        }}
-        searchPlaceholderTextColor={theme.colors.placeholder}
-        renderItem={(item: T, selected?: boolean) => (
-          <View style={styles.item}>
-            <Typography
-              style={selected ? { color: theme.colors.brand, fontWeight: '600' } : undefined}
-            >
-              {String(item[labelField] ?? '')}
-            </Typography>
-          </View>
-        )}
-        {...rest}
-      />
+      {/* The pick list draws the field and its list, but hands no role or name to assistive
+          technology; the button laid over the field speaks for it. */}
+      <View>
+        <View
+          ref={hideFromAssistiveTechnology}
+          importantForAccessibility="no-hide-descendants"
+          accessibilityElementsHidden
+        >
+          <PickList
+            ref={pickList}
+            data={items}
+            value={value as PickListProps<T>['value']}
+            labelField={labelField}
+            valueField={valueField}
+            search={search && !loading && data.length > 0}
+            placeholder={shownPlaceholder}
+            disable={disabled}
+            onChange={(item: T) => onChange?.(item)}
+            onFocus={() => {
+              setExpanded(true);
+              onFocus?.();
+            }}
+            onBlur={() => {
+              setExpanded(false);
+              onBlur?.();
+            }}
+            // Names the search box and the list's items for assistive technology.
+            accessibilityLabel={name}
+            itemAccessibilityLabelField={labelField}
+            fontFamily={fontFamily}
+            style={field}
+            containerStyle={{
+              backgroundColor: theme.components.dropdown.backgroundColor,
+              borderColor: theme.colors.shine,
+              borderRadius: theme.components.dropdown.borderRadius,
+              overflow: 'hidden',
+            }}
+            placeholderStyle={{
+              color: theme.colors.placeholder,
+              fontSize: theme.fs.default,
+              ...font,
+              ...align,
+            }}
+            selectedTextStyle={{
+              color: theme.colors.typography,
+              fontSize: theme.fs.default,
+              ...font,
+              ...align,
+            }}
+            selectedTextProps={{ numberOfLines: 1 }}
+            itemTextStyle={{
+              color: theme.colors.typography,
+              fontSize: theme.fs.default,
+              ...font,
+              ...align,
+            }}
+            activeColor={withAlpha(theme.colors.brand, '22')}
+            iconColor={theme.colors.typography}
+            inputSearchStyle={{
+              color: theme.colors.typography,
+              borderColor: theme.colors.shine,
+              borderRadius: theme.components.dropdown.borderRadius - 4,
+              ...font,
+            }}
+            searchPlaceholderTextColor={theme.colors.placeholder}
+            renderItem={(item: T, selected?: boolean) => (
+              <View style={styles.item}>
+                <Typography
+                  style={selected ? { color: theme.colors.brand, fontWeight: '600' } : undefined}
+                >
+                  {String(item[labelField] ?? '')}
+                </Typography>
+              </View>
+            )}
+            {...rest}
+          />
+        </View>
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          accessibilityRole="button"
+          accessibilityLabel={spokenName}
+          accessibilityState={{ disabled, expanded }}
+          disabled={disabled}
+          onPress={() => pickList.current?.open()}
+        />
+      </View>
       {error ? <Typography color="error">{error}</Typography> : null}
     </View>
   );
+}
+
+// On the web the pick list's field stays focusable inside the hidden part; `inert` takes it out
+// of the tab order too. Its open list is drawn in a portal outside this element.
+function hideFromAssistiveTechnology(node: unknown) {
+  if (Platform.OS !== 'web' || !node) return;
+  (node as { setAttribute?: (name: string, value: string) => void }).setAttribute?.('inert', '');
 }
 
 const styles = StyleSheet.create((theme) => ({

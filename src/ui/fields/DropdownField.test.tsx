@@ -1,7 +1,7 @@
 import '@/core/theme/configure';
 
 import { zodResolver } from '@hookform/resolvers/zod';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, configure, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef, useImperativeHandle } from 'react';
 import { useForm, type UseFormReturn } from 'react-hook-form';
 import { Text } from 'react-native';
@@ -15,6 +15,9 @@ jest.mock('react-native-element-dropdown', () =>
 );
 
 addFormTexts();
+// The stub draws its list in place, inside the part hidden from assistive technology; on the
+// phone and the web that list opens in a window of its own.
+configure({ defaultIncludeHiddenElements: true });
 
 const schema = z.object({
   provinceId: z
@@ -86,5 +89,13 @@ describe('DropdownField', () => {
     render(<ProvinceForm data={provinces} showError={showError} />);
     await act(async () => fireEvent.press(screen.getByText('submit')));
     expect(screen.queryAllByText('This field is required')).toHaveLength(count);
+  });
+
+  it('a failed submission opens the invalid pick list, a valid one leaves it closed', async () => {
+    render(<ProvinceForm data={provinces} />);
+    const expanded = () => screen.getByTestId('pick-list').props.accessibilityState.expanded;
+    expect(expanded()).toBe(false);
+    await act(async () => fireEvent.press(screen.getByText('submit')));
+    expect(expanded()).toBe(true);
   });
 });

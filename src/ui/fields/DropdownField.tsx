@@ -4,7 +4,7 @@ import { Dropdown, type DropdownItem, type DropdownProps } from '../Dropdown';
 
 export interface DropdownFieldProps<T extends FieldValues, I extends DropdownItem> extends Omit<
   DropdownProps<I>,
-  'value' | 'onChange' | 'error' | 'variant'
+  'value' | 'onChange' | 'error' | 'variant' | 'ref'
 > {
   name: FieldPath<T>;
   control: Control<T>;
@@ -23,13 +23,15 @@ export function DropdownField<T extends FieldValues, I extends DropdownItem>({
   ...rest
 }: DropdownFieldProps<T, I>) {
   const {
-    field: { value, onChange: setValue, onBlur: markTouched },
+    field: { ref, value, onChange: setValue, onBlur: markTouched },
     fieldState,
   } = useController({ name, control });
   const invalid = showError && !!fieldState.error;
   return (
     <Dropdown<I>
       {...rest}
+      // A failed submission focuses the first invalid field; for a pick list that opens it.
+      ref={(pickList) => ref(pickList && { focus: pickList.open })}
       valueField={valueField}
       value={value ?? null}
       onChange={(item) => {

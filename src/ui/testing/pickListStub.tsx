@@ -1,7 +1,8 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import type { ReactElement } from 'react';
+import { useImperativeHandle, useState, type ReactElement, type Ref } from 'react';
 
 interface StubProps {
+  ref?: Ref<{ open: () => void; close: () => void }>;
   data: Record<string, unknown>[];
   labelField: string;
   valueField: string;
@@ -17,9 +18,11 @@ interface StubProps {
 
 /**
  * A pick list for tests: the real one measures its window before it opens, which a test
- * renderer cannot do. This one is always open unless disabled and shows what the user would.
+ * renderer cannot do. This one shows its items unless disabled, and tells by its expanded state
+ * whether it was asked to open.
  */
 function PickListStub({
+  ref,
   data,
   labelField,
   valueField,
@@ -33,9 +36,18 @@ function PickListStub({
   renderItem,
 }: StubProps) {
   const { Pressable, Text, TextInput, View } = require('react-native');
+  const [opened, setOpened] = useState(false);
+  useImperativeHandle(ref, () => ({
+    open: () => !disable && setOpened(true),
+    close: () => setOpened(false),
+  }));
   const picked = data.find((item) => item[valueField] === value && value != null);
   return (
-    <View accessibilityLabel={accessibilityLabel} accessibilityState={{ disabled: !!disable }}>
+    <View
+      testID="pick-list"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={{ disabled: !!disable, expanded: opened }}
+    >
       <Text testID="picked">{picked ? String(picked[labelField]) : placeholder}</Text>
       {disable ? null : (
         <>
