@@ -79,6 +79,15 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
         granularPermissions: ['photo'],
       },
     ],
+    [
+      'expo-camera',
+      {
+        cameraPermission: 'Allow Velmora to use your camera to scan QR codes.',
+        // The scanner only reads codes: it never records, so it asks for no microphone.
+        microphonePermission: false,
+        recordAudioAndroid: false,
+      },
+    ],
     ['expo-video', { supportsBackgroundPlayback: false, supportsPictureInPicture: true }],
     [
       'react-native-maps',

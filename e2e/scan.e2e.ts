@@ -53,7 +53,12 @@ async function scanAs(
   try {
     const errors = watchConsole(page);
     await scriptDeviceAuth(page, 'success');
+    const loaded: string[] = [];
+    page.on('request', (r) => loaded.push(r.url()));
     await signInToHome(page, logins.several, membership);
+    // The camera and its reader come with the scanner, not with the app.
+    const cameraParts = (urls: string[]) => urls.filter((u) => /\/camera-|zxing_reader/.test(u));
+    expect(cameraParts(loaded)).toEqual([]);
     await press(page.getByRole('button', { name: 'Scan' }));
     await run(page).catch(async (error: unknown) => {
       await page.screenshot({ path: testInfo.outputPath('camera-page.png') });
@@ -64,6 +69,7 @@ async function scanAs(
       ? errors.filter((e) => !/Failed to load resource|net::ERR_|Network Error/.test(e))
       : errors;
     expect(unplanned).toEqual([]);
+    expect(cameraParts(loaded).length).toBeGreaterThan(0);
     expect(outside, 'requests that left the machine').toEqual([]);
   } finally {
     await browser.close();
