@@ -40,6 +40,18 @@ export interface LedgerView {
   balances: { partnerId: number; currencies: { id: number; name: string; balance: number }[] }[];
 }
 
+/** Aborts every request of the page that would leave the machine, and lists them. */
+export async function abortOutside(page: Page): Promise<string[]> {
+  const outside: string[] = [];
+  await page.route(/^(?!https?:\/\/(127\.0\.0\.1|localhost)[:/]).*/, (route) => {
+    const url = route.request().url();
+    if (url.startsWith('data:') || url.startsWith('blob:')) return route.continue();
+    outside.push(url);
+    return route.abort();
+  });
+  return outside;
+}
+
 /** Every test starts on a fresh sandbox, with requests that leave the machine aborted and counted. */
 export const test = base.extend<{ sandbox: Sandbox; outside: string[] }>({
   // The sandbox of this worker serves both the app and its test controls.
@@ -51,13 +63,7 @@ export const test = base.extend<{ sandbox: Sandbox; outside: string[] }>({
   // sandbox, so what an earlier test changed (a PIN, a password) cannot leak into it.
   outside: [
     async ({ page }, use) => {
-      const outside: string[] = [];
-      await page.route(/^(?!https?:\/\/(127\.0\.0\.1|localhost)[:/]).*/, (route) => {
-        const url = route.request().url();
-        if (url.startsWith('data:') || url.startsWith('blob:')) return route.continue();
-        outside.push(url);
-        return route.abort();
-      });
+      const outside = await abortOutside(page);
       await use(outside);
       expect(outside, 'requests that left the machine').toEqual([]);
     },

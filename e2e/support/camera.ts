@@ -7,6 +7,7 @@ import QRCode from 'qrcode';
 
 import { chromiumArgs, findChromium } from '../../scripts/chromium.mjs';
 
+import { abortOutside } from './app';
 import { sandboxUrl } from './ports';
 
 /**
@@ -56,12 +57,6 @@ export async function cameraPage(
     permissions: ['camera'],
   });
   const page = await context.newPage();
-  const outside: string[] = [];
-  await page.route(/^(?!https?:\/\/(127\.0\.0\.1|localhost)[:/]).*/, (route) => {
-    const url = route.request().url();
-    if (url.startsWith('data:') || url.startsWith('blob:')) return route.continue();
-    outside.push(url);
-    return route.abort();
-  });
+  const outside = await abortOutside(page);
   return { browser, page, outside };
 }
