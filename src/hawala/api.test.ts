@@ -50,9 +50,18 @@ describe('the send requests', () => {
     "the %s's send carries the receiver's placeholder ID card and the operation's key",
     async (_who, send, path) => {
       const seen = capture('post', path);
-      const receiver = { mobile: '+93700100003', name: 'M', idCard: '1400-0700-10003' };
-      await send({ amount: '150', receiver }, 'key-1');
-      await send({ amount: '150', receiver: { mobile: '+93700100003' } }, 'key-2');
+      const location = { provinceId: 2, districtId: 201 };
+      const body = (receiver: object) =>
+        ({
+          currencyId: 1,
+          agentId: 1002,
+          hasCommission: true,
+          amount: '150',
+          sender: { id: 1002, location, mobile: '+93781234567', name: 'S', idCard: '1' },
+          receiver: { location, mobile: '+93700100003', ...receiver },
+        }) as const;
+      await send(body({ name: 'M', idCard: '1400-0700-10003' }), 'key-1');
+      await send(body({}), 'key-2');
       expect(seen.map((s) => (s.body as { receiver: { idCard: string } }).receiver.idCard)).toEqual(
         ['12345678', '12345678'],
       );

@@ -5,7 +5,9 @@ import { useUserStore } from '@/core/stores/user';
 
 import { isHawalaNumber, type HawalaCommissionValues } from './schemas';
 import type {
+  AgentSendBody,
   CashoutBody,
+  CustomerSendBody,
   CommissionQuoteReply,
   HawalaRecord,
   PayHawalaBody,
@@ -32,7 +34,7 @@ function withPlaceholderIdCard<B extends { receiver: object }>(body: B): B {
   return { ...body, receiver: { ...body.receiver, idCard: RECEIVER_ID_CARD_PLACEHOLDER } };
 }
 
-export function sendHawalaByAgent<B extends { receiver: object }>(body: B, idempotencyKey: string) {
+export function sendHawalaByAgent(body: AgentSendBody, idempotencyKey: string) {
   return apiClient.post(
     '/api/v1/hawala/agent/send',
     withPlaceholderIdCard(body),
@@ -40,10 +42,7 @@ export function sendHawalaByAgent<B extends { receiver: object }>(body: B, idemp
   );
 }
 
-export function sendHawalaByCustomer<B extends { receiver: object }>(
-  body: B,
-  idempotencyKey: string,
-) {
+export function sendHawalaByCustomer(body: CustomerSendBody, idempotencyKey: string) {
   return apiClient.post(
     '/api/v1/hawala/customer/send',
     withPlaceholderIdCard(body),

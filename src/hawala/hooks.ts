@@ -20,9 +20,10 @@ import {
   sendHawalaByCustomer,
 } from './api';
 import { hawalaKeys } from './keys';
-import type { SendHawalaByAgentValues, SendHawalaByCustomerValues } from './schemas';
 import type {
+  AgentSendBody,
   CashoutBody,
+  CustomerSendBody,
   HawalaRecord,
   MoneyVariables,
   PayHawalaBody,
@@ -42,9 +43,6 @@ export function useHawalaCommission() {
     meta: { skipGlobalError: true },
   });
 }
-
-export type AgentSendBody = SendHawalaByAgentValues;
-export type CustomerSendBody = SendHawalaByCustomerValues;
 
 export function useSendHawalaByAgent() {
   return useMutation({

@@ -168,3 +168,32 @@ export const WalletQrSchema = z.object({
   partnerId: z.number({ error: required }),
   serviceType: z.literal('WALLET'),
 });
+
+const party = z
+  .looseObject({
+    name: z.string().nullish(),
+    mobile: z.string().nullish(),
+    provinceName: z.string().nullish(),
+    districtName: z.string().nullish(),
+    tazkira: z.string().nullish(),
+  })
+  .nullish();
+
+/**
+ * A hawala handed to a screen in a route parameter. Its number must be one of ours and its id a
+ * whole number, since both go on to requests and QR codes.
+ */
+export const HawalaRecordSchema = z.looseObject({
+  id: z.number().int().nonnegative(),
+  hawalaNumber: z.union([z.string(), z.number()]).refine(isHawalaNumber),
+  amount: z.number(),
+  currencyId: z.number(),
+  currencyName: z.string().nullish(),
+  state: z.string(),
+  createdDate: z.string().nullish(),
+  date: z.string().nullish(),
+  name: z.string().nullish(),
+  transactionType: z.string().nullish(),
+  senderCustomer: party,
+  receiverCustomer: party,
+});

@@ -79,6 +79,40 @@ export interface CashoutBody {
   currencyId: number;
 }
 
+export interface PlaceIds {
+  provinceId: number;
+  districtId: number;
+}
+
+/** The receiver as both sends carry it; its ID card is replaced by the service's placeholder. */
+export interface SendReceiverBody {
+  location: PlaceIds;
+  mobile: string;
+  name?: string;
+  id?: number;
+  partnerId?: number;
+  idCard?: string;
+}
+
+/** An agent's send for a walk-in sender; the amount is the typed text, in plain digits. */
+export interface AgentSendBody {
+  currencyId: number;
+  agentId: number;
+  hasCommission: boolean;
+  amount: string;
+  sender: { id: number; location: PlaceIds; mobile: string; name: string; idCard: string };
+  receiver: SendReceiverBody;
+}
+
+/** A customer's send from its own wallet. */
+export interface CustomerSendBody {
+  currencyId: number;
+  hasCommission: boolean;
+  amount: string;
+  sender: { id: number };
+  receiver: SendReceiverBody;
+}
+
 /** What a money mutation is called with: the body and the key of the operation it belongs to. */
 export interface MoneyVariables<B> {
   body: B;

@@ -29,9 +29,15 @@ export async function shareFile(uri: string, options: ShareFileOptions): Promise
   }
   const blob = await (await fetch(uri)).blob();
   // The file keeps the type of what was actually written, which in a browser is the HTML page.
-  const name = blob.type === 'application/pdf' ? 'receipt.pdf' : 'receipt.html';
+  const name =
+    blob.type === 'application/pdf'
+      ? 'receipt.pdf'
+      : blob.type === 'image/png'
+        ? 'image.png'
+        : 'receipt.html';
   await navigator.share({
     files: [new File([blob], name, { type: blob.type })],
     title: options.dialogTitle,
+    ...(options.message ? { text: options.message } : {}),
   });
 }
