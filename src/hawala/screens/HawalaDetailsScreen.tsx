@@ -1,4 +1,4 @@
-import { lazy, Suspense, useRef } from 'react';
+import { Suspense, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, View } from 'react-native';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
@@ -15,14 +15,13 @@ import { ThemedIcon } from '@/ui/ThemedIcon';
 import { Typography } from '@/ui/Typography';
 import { UniActivityIndicator } from '@/ui/UniActivityIndicator';
 
+import { LazyHawalaQrCode } from '../components/LazyHawalaQrCode';
 import { RecordSection, type SectionRow } from '../components/RecordSection';
 import { captureQrCard } from '../platform/qrCapture';
 import { composeSms, isSmsAvailable } from '../platform/sms';
 import { currencyOf, hawalaMessage, hawalaQrText, smsRecipients } from '../qrCode';
 import { HawalaRecordSchema } from '../schemas';
 import type { HawalaParty, HawalaRecord } from '../types';
-
-const HawalaQrCode = lazy(() => import('../components/HawalaQrCode'));
 
 const QR_SIZE = 200;
 
@@ -163,7 +162,7 @@ function QrPanel({
   return (
     <View style={styles.panel}>
       <Suspense fallback={<UniActivityIndicator style={styles.qrFallback} />}>
-        <HawalaQrCode value={value} size={QR_SIZE} />
+        <LazyHawalaQrCode value={value} size={QR_SIZE} />
       </Suspense>
       <Typography
         weight="bold"

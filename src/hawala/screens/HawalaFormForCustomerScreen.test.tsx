@@ -1,0 +1,100 @@
+import '@/core/theme/configure';
+
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import i18n from '@/core/i18n';
+import type { PartnerRecord } from '@/core/stores/types';
+import { userDefaults, useUserStore } from '@/core/stores/user';
+import { renderWithProviders } from '@test/render';
+
+import { startMswServer } from '../../../test/msw';
+import { MARIAM, sendFormServer } from '../testing/server';
+import HawalaFormForCustomerScreen from './HawalaFormForCustomerScreen';
+
+jest.mock('expo-router', () => ({
+  router: { push: jest.fn(), replace: jest.fn(), back: jest.fn() },
+  useLocalSearchParams: () => ({}),
+}));
+jest.mock('@/core/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/core/platform/vibration', () => ({ vibrate: jest.fn() }));
+jest.mock('@/ui/fields/DropdownField', () =>
+  jest.requireActual('../testing/fields').dropdownFieldAsButtons(),
+);
+jest.mock('@gorhom/bottom-sheet', () =>
+  jest.requireActual('@/ui/testing/sheetHost').bottomSheetWithState(),
+);
+
+const server = startMswServer();
+const t = (key: string) => i18n.t(key);
+const type = (placeholder: string, text: string) =>
+  fireEvent.changeText(screen.getByLabelText(placeholder), text);
+const press = async (label: string) => fireEvent.press(await screen.findByLabelText(label));
+const receiverNumber = t('screens.hawala.receiverPhoneNumber');
+
+beforeEach(() => {
+  useUserStore.getState().reset();
+  useUserStore.getState().setUser({
+    ...userDefaults,
+    id: 1101,
+    mobile: '+93700100002',
+    isCustomer: true,
+  } as PartnerRecord);
+});
+
+describe("the customer's send form", () => {
+  it('sends from the membership itself, without an agent, with the placeholder ID card', async () => {
+    const calls = sendFormServer(server);
+    renderWithProviders(<HawalaFormForCustomerScreen />);
+    type(t('forms.amount'), '۱۵۰۰');
+    await press(`${t('forms.province')}: Herat`);
+    await press(`${t('forms.district')}: Herat City`);
+    type(receiverNumber, '700100003');
+    await screen.findByText('Mariam Sultani');
+    fireEvent.press(screen.getByRole('button', { name: t('screens.hawala.next') }));
+    const confirm = await screen.findByRole('button', { name: t('forms.confirm') });
+    await waitFor(() => expect(confirm).toBeEnabled(), { timeout: 3000 });
+    fireEvent.press(confirm);
+    await waitFor(() => expect(calls.sends).toHaveLength(1));
+    expect(calls.sends[0].body).toEqual({
+      currencyId: 1,
+      hasCommission: true,
+      sender: { id: 1101 },
+      amount: '1500',
+      receiver: {
+        location: { provinceId: 2, districtId: 201 },
+        mobile: MARIAM.mobile,
+        name: 'Mariam Sultani',
+        id: MARIAM.id,
+        partnerId: MARIAM.defaultAgent.id,
+        idCard: '12345678',
+      },
+    });
+  });
+
+  it('takes an unnamed receiver and a number typed in part at Next, but not a number never typed', async () => {
+    sendFormServer(server);
+    renderWithProviders(<HawalaFormForCustomerScreen />);
+    type(t('forms.amount'), '100');
+    await press(`${t('forms.province')}: Herat`);
+    await press(`${t('forms.district')}: Injil`);
+    fireEvent.press(screen.getByRole('button', { name: t('screens.hawala.next') }));
+    await waitFor(() =>
+      expect(screen.queryByText(t('screens.hawala.confirmHawalaTitle'))).toBeNull(),
+    );
+    type(receiverNumber, '70012');
+    fireEvent.press(screen.getByRole('button', { name: t('screens.hawala.next') }));
+    expect(await screen.findByText(t('screens.hawala.confirmHawalaTitle'))).toBeTruthy();
+  });
+
+  it('clears the receiver number when a district is picked, even for a walk-in receiver', async () => {
+    sendFormServer(server, {
+      people: { [MARIAM.mobile]: [{ ...MARIAM, isWalkingCustomer: true }] },
+    });
+    renderWithProviders(<HawalaFormForCustomerScreen />);
+    type(receiverNumber, '700100003');
+    await screen.findByText('Mariam Sultani');
+    await press(`${t('forms.district')}: Injil`);
+    expect(screen.getByLabelText(receiverNumber).props.value).toBe('');
+    expect(screen.queryByTestId('found-receiver')).toBeNull();
+  });
+});
