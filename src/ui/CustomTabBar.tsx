@@ -2,7 +2,9 @@ import { router, usePathname, useSegments } from 'expo-router';
 import { useEffect } from 'react';
 import { Pressable, useWindowDimensions, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
-import { StyleSheet, useUnistyles } from 'react-native-unistyles';
+import { StyleSheet } from 'react-native-unistyles';
+
+import { useLayoutRtl } from '@/core/language';
 
 import { Card } from './Card';
 import {
@@ -28,7 +30,7 @@ export function CustomTabBar({ entries }: { entries: readonly TabEntry[] }) {
   const pathname = usePathname();
   const segments = useSegments() as string[];
   const { width } = useWindowDimensions();
-  const { rt } = useUnistyles();
+  const rtl = useLayoutRtl();
   const { shown, tabWidth, matches, activeIndex } = tabBarLayout(
     entries,
     width,
@@ -38,7 +40,7 @@ export function CustomTabBar({ entries }: { entries: readonly TabEntry[] }) {
 
   // Starts under the first tab; a route that matches no tab leaves it where it was.
   const offset = useSharedValue(0);
-  const target = activeIndex >= 0 ? indicatorOffset(activeIndex, tabWidth, rt.rtl) : null;
+  const target = activeIndex >= 0 ? indicatorOffset(activeIndex, tabWidth, rtl) : null;
   useEffect(() => {
     if (target !== null) offset.set(withSpring(target, SPRING));
   }, [target, offset]);
