@@ -9,7 +9,7 @@ import { indicatorOffset, tabBarLayout, type TabEntry } from './tabBarLayout';
 
 let mockRoute = { pathname: '/hawala/history', segments: ['(app)', 'hawala', '(tabs)', 'history'] };
 jest.mock('expo-router', () => ({
-  router: { push: jest.fn() },
+  router: { navigate: jest.fn() },
   usePathname: () => mockRoute.pathname,
   useSegments: () => mockRoute.segments,
 }));
@@ -59,14 +59,14 @@ describe('the tab bar', () => {
   beforeEach(() => jest.clearAllMocks());
   const entries = [entry(1, 'customer-form'), entry(2, 'agent-form', false), entry(4, 'history')];
 
-  it('draws the shown tabs, the active one selected, and pushes a pressed tab', () => {
+  it('draws the shown tabs, the active one selected, and goes to a pressed tab', () => {
     mockRoute = { pathname: '/hawala/history', segments: ['hawala', '(tabs)', 'history'] };
     render(<CustomTabBar entries={entries} />);
     const tabs = screen.getAllByRole('tab');
     expect(tabs.map((t) => t.props.accessibilityState.selected)).toEqual([false, true]);
     expect(screen.queryByText('AGENT-FORM')).toBeNull();
     fireEvent.press(screen.getByText('CUSTOMER-FORM'));
-    expect(router.push).toHaveBeenCalledWith(
+    expect(router.navigate).toHaveBeenCalledWith(
       '/(app)/(dashboard)/(main)/hawala/(tabs)/customer-form',
     );
   });

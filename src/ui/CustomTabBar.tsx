@@ -24,7 +24,8 @@ const SPRING = { damping: 40, stiffness: 400 };
  * The segmented control above a tab navigator whose own bar is hidden: equal tabs on a card,
  * with an indicator that slides under the active one. The row and the indicator's start edge
  * follow the layout direction; its travel is mirrored with them, so in right to left the first
- * tab stands at the right and the indicator still rests under the active tab.
+ * tab stands at the right and the indicator still rests under the active tab. A press goes to
+ * the tab within the navigator that is shown, rather than stacking the tabs again.
  */
 export function CustomTabBar({ entries }: { entries: readonly TabEntry[] }) {
   const pathname = usePathname();
@@ -60,7 +61,7 @@ export function CustomTabBar({ entries }: { entries: readonly TabEntry[] }) {
               accessibilityRole="tab"
               accessibilityState={{ selected: matches[index] }}
               aria-selected={matches[index]}
-              onPress={() => router.push(entry.href as never)}
+              onPress={() => router.navigate(entry.href as never)}
               style={styles.tab}
             >
               <Typography

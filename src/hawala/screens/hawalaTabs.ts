@@ -5,6 +5,13 @@ type RoleFlags = Pick<PartnerRecord, 'isCustomer' | 'isAgent' | 'isHeadQuarterAg
 
 const TABS = '/(app)/(dashboard)/(main)/hawala/(tabs)';
 
+/** The tab routes, in the order the navigator holds them. */
+export const HAWALA_TAB_NAMES = [
+  'hawala-from-for-customer',
+  'hawala-from-for-agent',
+  'history',
+] as const;
+
 /** The hawala tabs a membership's role allows: its send form(s), and the history for everyone. */
 export function hawalaTabEntries(flags: RoleFlags, t: (key: string) => string): TabEntry[] {
   return [
