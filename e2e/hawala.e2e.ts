@@ -5,7 +5,7 @@ import dariForms from '../src/core/locales/fa/forms';
 import dariGlobal from '../src/core/locales/fa/global';
 import dariScreens from '../src/core/locales/fa/screens';
 
-import { png, shot } from './support/account';
+import { pick, png, shot } from './support/account';
 import { expect, setTheme, test, type LedgerView, type Sandbox } from './support/app';
 import {
   logins,
@@ -27,14 +27,6 @@ const WALK_IN = { mobile: '+93781234567', name: 'Walk-in Sender', idCard: '14000
 
 const field = (page: Page, label: string) =>
   page.getByRole('textbox', { name: label, exact: true });
-
-/** Opens a pick list by its label and chooses the row that reads `option`. */
-async function pick(page: Page, label: string, option: string) {
-  await page.getByLabel(label, { exact: true }).click();
-  const list = page.getByRole('dialog');
-  await list.getByText(option, { exact: true }).click();
-  await expect(list).toBeHidden();
-}
 
 /** Fills the agent's form for a walk-in sender to Mariam Sultani in Herat. */
 async function fillAgentForm(page: Page, amount: string, commission: string) {
