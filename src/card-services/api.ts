@@ -1,5 +1,5 @@
 import { apiClient, type ApiReply, type DataEnvelope } from '@/core/http';
-import { appStorage } from '@/core/storage';
+import { appStorage, useStoredNumber } from '@/core/storage';
 
 /** The channel segment of every card-service path. */
 export const Channel = 'app';
@@ -14,26 +14,16 @@ export interface EncPublicKey {
 
 const APS_ENC_PUB_KEY = 'APS_ENC_PUB_KEY';
 
-// A public key, so it may ship in the bundle; a build can supply the switch's own through
-// EXPO_PUBLIC_APS_FALLBACK_PEM.
-const builtInPem = [
-  '-----BEGIN PUBLIC KEY-----',
-  'MIIBIjANBgkqhkiG9w0BAQEFAAOCAQ8AMIIBCgKCAQEA0299IZ4Dunf3JmDTIsWc',
-  'JQpsZke8S4iEd0s8jiFzbyjRLwFo/LRZHubePQ7I/JpYtOrWQjO9LyNQzvahq1wP',
-  'ygYQeo9NHwkolDQbD4CeqUH9W854twVHa9fm3uuR09TB7APIZ+pKrSLbNC4mfXju',
-  'D/8wcYbpHCLIJL+V/SK1igGmNukoFNawJHCh05svJkk/bJpN/8J9IT2QvRel1uAS',
-  'LxthqsFe3c9iIO7tH+KiYIRBYxeiIJcDLz/MPaidK2vthE66Axi09T2avyFW8hSU',
-  '+47+rSy8TGep+b+b28PbOyZSBU1oixKX1l9qETLHAxONich2glYZwICoEEZ1rj/n',
-  'awIDAQAB',
-  '-----END PUBLIC KEY-----',
-].join('\n');
-
-/** Used whenever no fetched key is stored. */
+/**
+ * Used whenever no fetched key is stored. The switch's own key comes with the build's
+ * configuration (EXPO_PUBLIC_APS_FALLBACK_PEM); a build without it seals nothing until the
+ * signed-in layout has fetched the key.
+ */
 export const RSA_PUBLIC_KEY_FALLBACK: EncPublicKey = {
   format: 'X.509',
   keyId: 'k2',
   algorithm: 'RSA',
-  pem: process.env.EXPO_PUBLIC_APS_FALLBACK_PEM || builtInPem,
+  pem: process.env.EXPO_PUBLIC_APS_FALLBACK_PEM ?? '',
 };
 
 /**
@@ -55,4 +45,18 @@ export function getEncPublicKey(): Promise<ApiReply<DataEnvelope<EncPublicKey>>>
   return apiClient.get<DataEnvelope<EncPublicKey>>(
     `/api/v1/${Channel}/inquiries/crypto/public-key`,
   );
+}
+
+const TOTAL_INCOME = 'totalIncome';
+
+export function getTotalIncome(): number {
+  return appStorage.getNumber(TOTAL_INCOME) ?? 0;
+}
+
+export function setTotalIncome(value: number): void {
+  appStorage.set(TOTAL_INCOME, value);
+}
+
+export function useTotalIncome(): [number, (value: number) => void] {
+  return [useStoredNumber(TOTAL_INCOME) ?? 0, setTotalIncome];
 }

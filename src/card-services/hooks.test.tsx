@@ -45,11 +45,25 @@ describe('get_APS_ENC_PUB_KEY', () => {
     expect(get_APS_ENC_PUB_KEY()).toEqual(k7);
   });
 
-  it('ships a 2048-bit public key, never a private one', () => {
-    const { pem } = RSA_PUBLIC_KEY_FALLBACK;
-    expect(pem.split('\n')).toHaveLength(9);
-    expect(pem).toMatch(/^-----BEGIN PUBLIC KEY-----\n/);
-    expect(pem).not.toMatch(/PRIVATE/);
+  it('holds no key of its own: the build setting supplies the switch key', () => {
+    expect(RSA_PUBLIC_KEY_FALLBACK).toEqual({
+      format: 'X.509',
+      keyId: 'k2',
+      algorithm: 'RSA',
+      pem: '',
+    });
+    const setting = process.env.EXPO_PUBLIC_APS_FALLBACK_PEM;
+    process.env.EXPO_PUBLIC_APS_FALLBACK_PEM =
+      '-----BEGIN PUBLIC KEY-----\nAAAA\n-----END PUBLIC KEY-----';
+    try {
+      jest.isolateModules(() => {
+        const api = jest.requireActual<typeof import('./api')>('./api');
+        expect(api.RSA_PUBLIC_KEY_FALLBACK.pem).toBe(process.env.EXPO_PUBLIC_APS_FALLBACK_PEM);
+      });
+    } finally {
+      if (setting === undefined) delete process.env.EXPO_PUBLIC_APS_FALLBACK_PEM;
+      else process.env.EXPO_PUBLIC_APS_FALLBACK_PEM = setting;
+    }
   });
 });
 

@@ -44,6 +44,11 @@ export function useStoredString(key: string): string | undefined {
   return useStoredValue(key, (k) => appStorage.getString(k));
 }
 
+/** A stored number that redraws its reader when the key changes. */
+export function useStoredNumber(key: string): number | undefined {
+  return useStoredValue(key, (k) => appStorage.getNumber(k));
+}
+
 /** A stored boolean that redraws its reader when the key changes. */
 export function useStoredBoolean(key: string): boolean | undefined {
   return useStoredValue(key, (k) => appStorage.getBoolean(k));
