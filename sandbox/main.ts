@@ -1,5 +1,6 @@
 import { pathToFileURL } from 'node:url';
 
+import { SEED_CARDS } from './routes/cardServicesSeed';
 import { demoLogins } from './seed';
 import { CONTROL_HEADER } from './routes/controls';
 import { buildSandbox } from './server';
@@ -27,8 +28,15 @@ async function start(): Promise<void> {
         `${l.pin ? `, PIN ${l.pin}` : ''}: ${l.note}`,
     ),
     '',
+    'Test cards of the payment switch (card number, expiry MM/YY, CVV):',
+    ...SEED_CARDS.map(
+      (c) =>
+        `  ${c.cardNumber}  ${c.expiry.slice(2)}/${c.expiry.slice(0, 2)}  ${c.cvv}  ${c.holderName} (${c.note})`,
+    ),
+    'One-time codes of card payments are printed here as [card-otp] lines.',
+    '',
     settings.controls
-      ? `Test controls under /__sandbox/, with the header ${CONTROL_HEADER}: 1: POST fail, GET otp?mobile=, POST reset, GET requests?path=, POST expire-tokens, GET ledger, GET hawala-pin?hawalaNumber=`
+      ? `Test controls under /__sandbox/, with the header ${CONTROL_HEADER}: 1: POST fail, GET otp?mobile=, POST reset, GET requests?path=, POST expire-tokens, GET ledger, GET hawala-pin?hawalaNumber=, GET card-otp?transactionId=`
       : 'Test controls off (SANDBOX_CONTROLS=1 turns them on)',
   ];
   console.log(lines.join('\n'));

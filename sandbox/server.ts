@@ -9,6 +9,7 @@ import { isApiPath, pathOf, serveWeb } from './lib/static';
 import { accountRoutes } from './routes/accounts';
 import { authRoutes } from './routes/auth';
 import { cardKey, cardKeyRoutes } from './routes/cardKeys';
+import { cardServiceControlRoutes, cardServiceRoutes } from './routes/cardServices';
 import { contactRoutes } from './routes/contact';
 import { controlRoutes, recordRequest, takeFailRule } from './routes/controls';
 import { hawalaRoutes } from './routes/hawala';
@@ -283,12 +284,14 @@ export function buildSandbox(options: SandboxOptions = {}): FastifyInstance {
     cardKeyRoutes,
     hawalaRoutes,
     transactionRoutes,
+    cardServiceRoutes,
   ]) {
     routes(app, ctx);
   }
   // Only the demo and test starts turn the controls on: they hand out codes and reset data.
   if (settings.controls) {
     controlRoutes(app, ctx);
+    cardServiceControlRoutes(app, ctx);
   }
   return app;
 }

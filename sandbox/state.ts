@@ -10,6 +10,7 @@ import {
   type CurrencyLimit,
   type Ledger,
 } from './lib/ledger';
+import { createCardSwitch, openCardBalances, type CardSwitch } from './routes/cardServicesSwitch';
 import type {
   AccountStatus,
   LangKey,
@@ -119,6 +120,8 @@ export interface SandboxState {
   partners: Map<number, Partner>;
   ledger: Ledger;
   hawalas: HawalaBook;
+  /** The payment switch's cards and transactions. */
+  cardSwitch: CardSwitch;
   notifications: (SeedNotification & { accountId: number | null })[];
   companyMobile: string;
   accessTokens: Map<string, TokenGrant>;
@@ -228,6 +231,7 @@ export function createState(seed: Seed, now: number): SandboxState {
     partners,
     ledger: createLedger(),
     hawalas: createHawalaBook(),
+    cardSwitch: createCardSwitch(),
     notifications: seed.notifications.map((n) => ({
       ...n,
       accountId: accountByMobile.get(n.mobile) ?? null,
@@ -251,6 +255,7 @@ export function createState(seed: Seed, now: number): SandboxState {
   };
   openBalances(state, seed, now);
   seedHawalas(state, now);
+  openCardBalances(state, now);
   return state;
 }
 
