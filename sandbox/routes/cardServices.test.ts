@@ -12,7 +12,7 @@ import { describe, it } from 'node:test';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { move, SYSTEM } from '../lib/ledger';
-import { FARID, MARIAM, signIn, testSandbox } from '../lib/testSupport';
+import { CONTROL, FARID, MARIAM, signIn, testSandbox } from '../lib/testSupport';
 import { SEED_CARDS } from './cardServicesSeed';
 import {
   checkReply,
@@ -250,6 +250,7 @@ describe('transactions that wait for the one-time code', () => {
     const control = await s.app.inject({
       method: 'GET',
       url: `/__sandbox/card-otp?transactionId=${tx.id}`,
+      headers: CONTROL,
     });
     const { code } = control.json();
     assert.match(code, /^\d{4}$/);

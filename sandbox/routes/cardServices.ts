@@ -74,7 +74,6 @@ export function cardServiceRoutes(app: FastifyInstance, ctx: SandboxContext): vo
     const id = pathId((request.params as { id: string }).id);
     return checkReply(ctx, ownTransaction(ctx, request, id, ['BALANCE_INQUIRY']));
   });
-
 }
 
 /** The one-time codes the switch sent, for tests, as the sign-in codes are. */

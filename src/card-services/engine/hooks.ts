@@ -5,13 +5,20 @@ import * as api from './api';
 import { useApsStore } from './store';
 import { useMutationWithPolling } from './useMutationWithPolling';
 
+/** What a flow screen does when its transaction ends; the engine calls these for it. */
+export interface FlowCallbacks {
+  onPollingSuccess?: (reply: api.CheckReply) => void;
+  onPollingError?: (error: Error) => void;
+}
+
 /** Every ask answers its transaction as `data.id`. */
 export const idOfAsk = (reply: api.AskReply | undefined): unknown => reply?.data?.data?.id;
 
 const idOf = (reply: api.AskReply) => idOfAsk(reply);
 
-export function useCardHolderName() {
+export function useCardHolderName(callbacks: FlowCallbacks = {}) {
   return useMutationWithPolling({
+    ...callbacks,
     mutationKey: 'ask-card-holder-name',
     mutationFn: api.askCardHolderName,
     getIdFromMutation: idOf,
@@ -20,8 +27,9 @@ export function useCardHolderName() {
   });
 }
 
-export function useBalanceInquiry_CNP() {
+export function useBalanceInquiry_CNP(callbacks: FlowCallbacks = {}) {
   return useMutationWithPolling({
+    ...callbacks,
     mutationKey: 'ask-balance-inquiry',
     mutationFn: api.askBalanceInquiry_CNP,
     getIdFromMutation: idOf,
@@ -30,8 +38,9 @@ export function useBalanceInquiry_CNP() {
   });
 }
 
-export function useBalanceInquiry_CP() {
+export function useBalanceInquiry_CP(callbacks: FlowCallbacks = {}) {
   return useMutationWithPolling({
+    ...callbacks,
     mutationKey: 'ask-balance-inquiry',
     mutationFn: api.askBalanceInquiry_CP,
     getIdFromMutation: idOf,
@@ -40,8 +49,9 @@ export function useBalanceInquiry_CP() {
   });
 }
 
-export function useWallletToCard() {
+export function useWallletToCard(callbacks: FlowCallbacks = {}) {
   return useMutationWithPolling({
+    ...callbacks,
     mutationKey: 'ask-wallet-to-card',
     mutationFn: api.askWalletToCard,
     getIdFromMutation: idOf,
@@ -50,8 +60,9 @@ export function useWallletToCard() {
   });
 }
 
-export function useCardToWallet() {
+export function useCardToWallet(callbacks: FlowCallbacks = {}) {
   return useMutationWithPolling({
+    ...callbacks,
     mutationKey: 'ask-card-to-wallet',
     mutationFn: api.askCardToWallet,
     confirmationFn: (reply: api.AskReply, values: api.ConfirmValues) =>
@@ -62,8 +73,9 @@ export function useCardToWallet() {
   });
 }
 
-export function useCardToCard() {
+export function useCardToCard(callbacks: FlowCallbacks = {}) {
   return useMutationWithPolling({
+    ...callbacks,
     mutationKey: 'ask-card-to-card',
     mutationFn: api.askCardToCard,
     confirmationFn: (reply: api.AskReply, values: api.ConfirmValues) =>
@@ -80,42 +92,55 @@ function storeBillAmount(reply: api.CheckReply) {
   useApsStore.getState().setAmount(Number.isFinite(amount) ? amount : 0);
 }
 
-export function useBillInfo_CNP() {
+export function useBillInfo_CNP(callbacks: FlowCallbacks = {}) {
   return useMutationWithPolling({
+    ...callbacks,
     mutationKey: 'ask-bill-info',
     mutationFn: api.askBillInfo_CNP,
     getIdFromMutation: idOf,
     pollingKey: keys.getBillInfo,
     pollingFn: api.checkBillInfo,
-    onPollingSuccess: storeBillAmount,
+    onPollingSuccess: (reply) => {
+      storeBillAmount(reply);
+      callbacks.onPollingSuccess?.(reply);
+    },
   });
 }
 
-export function useBillInfo_CP() {
+export function useBillInfo_CP(callbacks: FlowCallbacks = {}) {
   return useMutationWithPolling({
+    ...callbacks,
     mutationKey: 'ask-bill-info',
     mutationFn: api.askBillInfo_CP,
     getIdFromMutation: idOf,
     pollingKey: keys.getBillInfo,
     pollingFn: api.checkBillInfo,
-    onPollingSuccess: storeBillAmount,
+    onPollingSuccess: (reply) => {
+      storeBillAmount(reply);
+      callbacks.onPollingSuccess?.(reply);
+    },
   });
 }
 
-export function useBillInfo_Wallet() {
+export function useBillInfo_Wallet(callbacks: FlowCallbacks = {}) {
   return useMutationWithPolling({
+    ...callbacks,
     mutationKey: 'ask-bill-info',
     mutationFn: api.askBillInfo_Wallet,
     getIdFromMutation: idOf,
     pollingKey: keys.getBillInfo,
     pollingFn: api.checkBillInfo,
-    onPollingSuccess: storeBillAmount,
+    onPollingSuccess: (reply) => {
+      storeBillAmount(reply);
+      callbacks.onPollingSuccess?.(reply);
+    },
   });
 }
 
 /** Asked with the payment request id that the bill-information ask answered. */
-export function useBillPayment_CNP() {
+export function useBillPayment_CNP(callbacks: FlowCallbacks = {}) {
   return useMutationWithPolling({
+    ...callbacks,
     mutationKey: 'pay-bill-cnp',
     mutationFn: api.payBill_CNP,
     confirmationFn: (reply: api.AskReply, values: api.ConfirmValues) =>
@@ -126,8 +151,9 @@ export function useBillPayment_CNP() {
   });
 }
 
-export function useBillPayment_CP() {
+export function useBillPayment_CP(callbacks: FlowCallbacks = {}) {
   return useMutationWithPolling({
+    ...callbacks,
     mutationKey: 'pay-bill-cp',
     mutationFn: (body: { id: unknown; [more: string]: unknown }) => api.payBill_CP(body),
     getIdFromMutation: idOf,
@@ -136,8 +162,9 @@ export function useBillPayment_CP() {
   });
 }
 
-export function useBillPayment_Wallet() {
+export function useBillPayment_Wallet(callbacks: FlowCallbacks = {}) {
   return useMutationWithPolling({
+    ...callbacks,
     mutationKey: 'pay-bill-wallet',
     mutationFn: api.payBill_Wallet,
     getIdFromMutation: idOf,
@@ -146,8 +173,9 @@ export function useBillPayment_Wallet() {
   });
 }
 
-export function usePurchase_CNP() {
+export function usePurchase_CNP(callbacks: FlowCallbacks = {}) {
   return useMutationWithPolling({
+    ...callbacks,
     mutationKey: 'ask-purchase',
     mutationFn: api.askPurchase_CNP,
     confirmationFn: (reply: api.AskReply, values: api.ConfirmValues) =>
@@ -158,8 +186,9 @@ export function usePurchase_CNP() {
   });
 }
 
-export function usePurchase_CP() {
+export function usePurchase_CP(callbacks: FlowCallbacks = {}) {
   return useMutationWithPolling({
+    ...callbacks,
     mutationKey: 'ask-purchase',
     mutationFn: api.askPurchase_CP,
     getIdFromMutation: idOf,
@@ -168,8 +197,9 @@ export function usePurchase_CP() {
   });
 }
 
-export function useCashout() {
+export function useCashout(callbacks: FlowCallbacks = {}) {
   return useMutationWithPolling({
+    ...callbacks,
     mutationKey: 'ask-cashout',
     mutationFn: api.askCashout,
     getIdFromMutation: idOf,
@@ -178,8 +208,9 @@ export function useCashout() {
   });
 }
 
-export function useCashIn() {
+export function useCashIn(callbacks: FlowCallbacks = {}) {
   return useMutationWithPolling({
+    ...callbacks,
     mutationKey: 'ask-cashin',
     mutationFn: api.askCashIn,
     getIdFromMutation: idOf,

@@ -1,4 +1,5 @@
 import { get_APS_ENC_PUB_KEY } from '../api';
+import { loadCipher } from './loadCipher';
 import { useApsStore } from './store';
 
 async function digest(text: string): Promise<string> {
@@ -16,8 +17,7 @@ export async function sealSecrets<K extends string>(
   secrets: Record<K, string>,
 ): Promise<Record<K, string> | undefined> {
   try {
-    // The cipher is loaded the first time a flow needs it, not with the application.
-    const { getCompactCipherPayload } = await import('../cipher');
+    const { getCompactCipherPayload } = await loadCipher();
     const sealed = {} as Record<K, string>;
     for (const name of Object.keys(secrets) as K[]) {
       const plain = secrets[name];

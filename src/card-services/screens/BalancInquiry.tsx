@@ -1,8 +1,72 @@
-import { useTranslation } from 'react-i18next';
+import { useRef, useState } from 'react';
 
-import { ScreenPlaceholder } from '@/shell/navigation/ScreenPlaceholder';
+import { APS_CURRENCY_ID } from '@/core/config';
+import { failedEncryptionError } from '@/ui/cardServices';
+import { CommingSoonModal } from '@/ui/CommingSoonModal';
 
+import { useBalanceInquiry_CNP } from '../engine/hooks';
+import { sealSecrets } from '../engine/secrets';
+import { useApsStore } from '../engine/store';
+import { FlowFrame, useFlowReset, useStepStack } from '../steps/FlowFrame';
+import type { SourceValues } from '../steps/schemas';
+import { SourceInput } from '../steps/SourceInput';
+import { BalanceInquiryResult } from './BalanceInquiryResult';
+
+type Step = 'SourceInput' | 'Result';
+
+/** A card's balance, asked from the switch: one card step, then the result. */
 export default function BalancInquiry() {
-  const { t } = useTranslation();
-  return <ScreenPlaceholder title={t('screens.navigation.balanceInquiry')} />;
+  const { current, pushTab, popTab } = useStepStack<Step>('SourceInput');
+  const [busy, setBusy] = useState(false);
+  // Set before the first await: a second tap cannot start a second inquiry.
+  const running = useRef(false);
+  const done = () => {
+    running.current = false;
+    setBusy(false);
+  };
+  const inquiry = useBalanceInquiry_CNP({
+    onPollingSuccess: () => {
+      done();
+      pushTab('Result');
+    },
+    onPollingError: done,
+  });
+  const { isFocused } = useFlowReset([inquiry.reset]);
+
+  const sourceInputCallback = async (card: SourceValues) => {
+    if (running.current) return;
+    running.current = true;
+    useApsStore.getState().setSource(card);
+    setBusy(true);
+    const sealed = await sealSecrets({ cvv: card.cvv, expiryDate: card.expYear + card.expMonth });
+    if (!isFocused()) return done();
+    if (!sealed) {
+      done();
+      failedEncryptionError();
+      return;
+    }
+    inquiry.mutate(
+      {
+        cvv: sealed.cvv,
+        expiryDate: sealed.expiryDate,
+        accountNumber: card.cardNumber,
+        currencyId: APS_CURRENCY_ID,
+      },
+      { onError: done },
+    );
+  };
+
+  const balance = Number(inquiry.pollingData?.data?.data?.accountBalance);
+  return (
+    <>
+      <FlowFrame variant="2" loading={busy || inquiry.isLoading} showBack={false} onBack={popTab}>
+        {current === 'Result' ? (
+          <BalanceInquiryResult balance={Number.isFinite(balance) ? balance : 0} />
+        ) : (
+          <SourceInput onNext={sourceInputCallback} />
+        )}
+      </FlowFrame>
+      <CommingSoonModal />
+    </>
+  );
 }

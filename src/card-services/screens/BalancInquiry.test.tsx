@@ -1,0 +1,148 @@
+import '@/core/theme/configure';
+
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { constants, createDecipheriv, generateKeyPairSync, privateDecrypt } from 'node:crypto';
+
+import { appStorage } from '@/core/storage';
+import { useAuthStore } from '@/core/stores/auth';
+import { showToast } from '@/core/toast';
+import { renderWithProviders } from '@test/render';
+
+import { api, startMswServer } from '../../../test/msw';
+import { useApsStore } from '../engine/store';
+import BalancInquiry from './BalancInquiry';
+
+jest.mock('react-native-element-dropdown', () =>
+  jest.requireActual('@/ui/testing/pickListStub').pickListStubModule(),
+);
+jest.mock('lottie-react-native', () => () => null);
+jest.mock('../engine/loadCipher', () => ({
+  loadCipher: async () => jest.requireActual('../cipher'),
+}));
+jest.mock('@/core/platform/vibration', () => ({ vibrate: jest.fn() }));
+jest.mock('@/core/toast', () => ({ showToast: jest.fn() }));
+// The screen is focused while mounted; unmounting it is leaving it.
+jest.mock('expo-router', () => ({
+  useFocusEffect: (effect: () => () => void) =>
+    jest.requireActual('react').useEffect(effect, [effect]),
+  useIsFocused: () => false,
+  useNavigation: () => ({ canGoBack: () => false, goBack: jest.fn() }),
+}));
+
+const server = startMswServer();
+const { publicKey, privateKey } = generateKeyPairSync('rsa', { modulusLength: 2048 });
+const pem = publicKey.export({ type: 'spki', format: 'pem' }).toString();
+
+function open(compact: string): string {
+  const [, wrapped, iv, ciphertext, tag] = compact
+    .split('.')
+    .map((p) => Buffer.from(p, 'base64url'));
+  const key = privateDecrypt(
+    { key: privateKey, padding: constants.RSA_PKCS1_OAEP_PADDING, oaepHash: 'sha256' },
+    wrapped,
+  );
+  const decipher = createDecipheriv('aes-256-gcm', key, iv);
+  decipher.setAuthTag(tag);
+  return Buffer.concat([decipher.update(ciphertext), decipher.final()]).toString('utf8');
+}
+
+type Ask = { cvv: string; expiryDate: string; accountNumber: string; currencyId: number };
+
+function switchServer(ask: () => Response = () => HttpResponse.json({ data: { id: 7001 } })) {
+  const asks: { key: string | null; body: Ask }[] = [];
+  server.use(
+    http.post(api('/api/v1/app/inquiries/balance/card-not-present'), async ({ request }) => {
+      asks.push({
+        key: request.headers.get('Idempotency-Key'),
+        body: (await request.json()) as Ask,
+      });
+      return ask();
+    }),
+    http.get(api('/api/v1/app/inquiries/balance-inquiry/7001'), () =>
+      HttpResponse.json({ data: { accountBalance: 25000 } }),
+    ),
+  );
+  return asks;
+}
+
+const type = (placeholder: string, text: string) =>
+  fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
+
+function enterCard() {
+  fireEvent.press(within(screen.getByLabelText('Select bank')).getByText('Pashtany Bank'));
+  type('Card number', '1234567890');
+  type('MM', '07');
+  type('YY', '30');
+  type('CVV', '123');
+  fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+}
+
+let consoleError: jest.SpyInstance;
+beforeEach(() => {
+  jest.clearAllMocks();
+  useApsStore.getState().reset();
+  useAuthStore.getState().setAuth({ authenticated: true, id_token: 't' });
+  appStorage.set('APS_ENC_PUB_KEY', JSON.stringify({ keyId: 'sw-1', pem }));
+  consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+afterEach(() => consoleError.mockRestore());
+
+describe('the balance inquiry', () => {
+  it('seals the CVV and the expiry (year first), asks, waits and shows the balance', async () => {
+    const asks = switchServer();
+    renderWithProviders(<BalancInquiry />);
+    enterCard();
+    expect(await screen.findByRole('progressbar')).toBeTruthy();
+    expect(await screen.findByText('25,000')).toBeTruthy();
+    expect(screen.getByText('Total balance')).toBeTruthy();
+
+    const [{ key, body }] = asks;
+    expect(key).toBe(useApsStore.getState().uuid);
+    expect(body).toMatchObject({ accountNumber: '9004021234567890', currencyId: 1 });
+    // Only sealed texts travel for the secrets.
+    expect(body.cvv).not.toContain('123');
+    expect([open(body.cvv), open(body.expiryDate)]).toEqual(['123', '3007']);
+    expect(consoleError).not.toHaveBeenCalled();
+  });
+
+  it('after a refusal shows the card again as entered; Next asks again with the same key and bytes', async () => {
+    const asks = switchServer(() =>
+      HttpResponse.json({ message: 'Incorrect CVV' }, { status: 422 }),
+    );
+    renderWithProviders(<BalancInquiry />);
+    enterCard();
+    await waitFor(() =>
+      expect(showToast).toHaveBeenCalledWith({ type: 'error', text2: 'Incorrect CVV' }),
+    );
+    expect((await screen.findByPlaceholderText('CVV')).props.value).toBe('123');
+    expect(screen.getByPlaceholderText('Card number').props.value).toBe('1234 5678 90');
+
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    await waitFor(() => expect(asks).toHaveLength(2));
+    expect(asks[1]).toEqual(asks[0]);
+  });
+
+  it('sends nothing when a secret cannot be sealed', async () => {
+    const asks = switchServer();
+    appStorage.remove('APS_ENC_PUB_KEY');
+    renderWithProviders(<BalancInquiry />);
+    enterCard();
+    await waitFor(() =>
+      expect(showToast).toHaveBeenCalledWith({ type: 'error', text2: 'Failed to encrypt data' }),
+    );
+    expect(await screen.findByPlaceholderText('CVV')).toBeTruthy();
+    expect(asks).toEqual([]);
+  });
+
+  it('forgets the card and draws a new key when the screen is left', async () => {
+    switchServer();
+    const { unmount } = renderWithProviders(<BalancInquiry />);
+    enterCard();
+    await screen.findByText('25,000');
+    const { uuid } = useApsStore.getState();
+    unmount();
+    expect(useApsStore.getState().source).toEqual({});
+    expect(useApsStore.getState().uuid).not.toBe(uuid);
+  });
+});

@@ -1,0 +1,47 @@
+import { Image } from 'expo-image';
+import { useTranslation } from 'react-i18next';
+import { View } from 'react-native';
+import { StyleSheet } from 'react-native-unistyles';
+
+import { formatAmount } from '@/core/format';
+import { Card } from '@/ui/Card';
+import { Typography } from '@/ui/Typography';
+
+const cards = require('../../../assets/images/icons/balance2.png');
+const creditCard = require('../../../assets/images/icons/credit-card.png');
+const wallet = require('../../../assets/images/icons/balance.png');
+
+/** The card's balance as the switch told it, without a currency. */
+export function BalanceInquiryResult({ balance }: { balance: number }) {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.column}>
+      <Image source={cards} contentFit="contain" style={styles.hero} />
+      <Card direction="row" alignItems="center" justifyContent="space-between">
+        <View style={styles.figures}>
+          <Typography size="lg" weight="semibold">
+            {t('screens.aps.totalBalance')}
+          </Typography>
+          <Typography size="xxl" weight="bold" testID="card-balance">
+            {formatAmount(balance)}
+          </Typography>
+          <View style={styles.gap} />
+          <Image source={creditCard} contentFit="contain" style={styles.cardIcon} />
+          <Typography size="lg" weight="semibold">
+            {t('screens.aps.creditCard')}
+          </Typography>
+        </View>
+        <Image source={wallet} contentFit="contain" style={styles.wallet} />
+      </Card>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create((theme) => ({
+  column: { gap: theme.spacing.xl },
+  hero: { width: 300, height: 200, alignSelf: 'center' },
+  figures: { flexShrink: 1 },
+  gap: { height: 24 },
+  cardIcon: { width: 32, height: 24 },
+  wallet: { width: 150, height: 120 },
+}));
