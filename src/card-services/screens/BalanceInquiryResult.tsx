@@ -16,7 +16,7 @@ export function BalanceInquiryResult({ balance }: { balance: number }) {
   const { t } = useTranslation();
   return (
     <View style={styles.column}>
-      <Image source={cards} contentFit="contain" style={styles.hero} />
+      <Image source={cards} contentFit="contain" style={pictures.hero} />
       <Card direction="row" alignItems="center" justifyContent="space-between">
         <View style={styles.figures}>
           <Typography size="lg" weight="semibold">
@@ -26,12 +26,12 @@ export function BalanceInquiryResult({ balance }: { balance: number }) {
             {formatAmount(balance)}
           </Typography>
           <View style={styles.gap} />
-          <Image source={creditCard} contentFit="contain" style={styles.cardIcon} />
+          <Image source={creditCard} contentFit="contain" style={pictures.cardIcon} />
           <Typography size="lg" weight="semibold">
             {t('screens.aps.creditCard')}
           </Typography>
         </View>
-        <Image source={wallet} contentFit="contain" style={styles.wallet} />
+        <Image source={wallet} contentFit="contain" style={pictures.wallet} />
       </Card>
     </View>
   );
@@ -39,9 +39,13 @@ export function BalanceInquiryResult({ balance }: { balance: number }) {
 
 const styles = StyleSheet.create((theme) => ({
   column: { gap: theme.spacing.xl },
-  hero: { width: 300, height: 200, alignSelf: 'center' },
   figures: { flexShrink: 1 },
   gap: { height: 24 },
+}));
+
+// Plain styles: the picture element is one the styling engine does not reach on the web.
+const pictures = {
+  hero: { width: 300, height: 200, alignSelf: 'center' },
   cardIcon: { width: 32, height: 24 },
   wallet: { width: 150, height: 120 },
-}));
+} as const;

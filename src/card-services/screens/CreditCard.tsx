@@ -19,7 +19,7 @@ export interface CreditCardProps {
 export function CreditCard({ name, number, style }: CreditCardProps) {
   return (
     <View style={[gs.shine, styles.card, style]}>
-      <Image source={creditCard} contentFit="contain" style={styles.icon} />
+      <Image source={creditCard} contentFit="contain" style={icon} />
       <Typography size="lg">{name}</Typography>
       <Typography size="lg" weight="semibold" style={styles.number}>
         {maskedCardNumber(number)}
@@ -35,7 +35,9 @@ const styles = StyleSheet.create((theme) => ({
     borderRadius: theme.components.card.borderRadius,
     backgroundColor: theme.components.card.bgWithTransparency.medium,
   },
-  icon: { width: 40, height: 40 },
   // Card numbers read left to right in every language.
   number: { writingDirection: 'ltr' },
 }));
+
+// A plain style: the picture element is one the styling engine does not reach on the web.
+const icon = { width: 40, height: 40 };

@@ -50,7 +50,7 @@ export function Result({ title, data }: ResultProps) {
     <View style={stepStyles.step}>
       <View style={styles.success}>
         <SuccessAnimation width={250} height={250} speed={0.8} style={styles.animation} />
-        <Image source={successChecked} contentFit="contain" style={styles.check} />
+        <Image source={successChecked} contentFit="contain" style={check} />
       </View>
       <Typography textAlign="center">{t('screens.aps.transactionSuccessMessage')}</Typography>
       <Card>
@@ -87,10 +87,12 @@ export function Result({ title, data }: ResultProps) {
 const styles = StyleSheet.create((theme) => ({
   success: { height: 250, alignItems: 'center', justifyContent: 'center' },
   animation: { position: 'absolute' },
-  check: { width: 200, height: 200 },
   title: {
     paddingBottom: theme.spacing.lg,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderColor: theme.colors.border,
   },
 }));
+
+// A plain style: the picture element is one the styling engine does not reach on the web.
+const check = { width: 200, height: 200 };
