@@ -1,9 +1,12 @@
-import { useMutation } from '@tanstack/react-query';
+import { useMutation, type QueryKey } from '@tanstack/react-query';
 
 import { keys } from '../keys';
 import * as api from './api';
 import { useApsStore } from './store';
 import { useMutationWithPolling } from './useMutationWithPolling';
+
+/** Every ask answers its transaction as `data.id`. */
+export const idOfAsk = (reply: api.AskReply | undefined): unknown => reply?.data?.data?.id;
 
 /** What a flow screen does when its transaction ends; the engine calls these for it. */
 export interface FlowCallbacks {
@@ -11,79 +14,36 @@ export interface FlowCallbacks {
   onPollingError?: (error: Error) => void;
 }
 
-/** Every ask answers its transaction as `data.id`. */
-export const idOfAsk = (reply: api.AskReply | undefined): unknown => reply?.data?.data?.id;
-
-const idOf = (reply: api.AskReply) => idOfAsk(reply);
-
-export function useCardHolderName(callbacks: FlowCallbacks = {}) {
-  return useMutationWithPolling({
-    ...callbacks,
-    mutationKey: 'ask-card-holder-name',
-    mutationFn: api.askCardHolderName,
-    getIdFromMutation: idOf,
-    pollingKey: keys.checkCardHolderName,
-    pollingFn: api.checkCardHolderName,
-  });
+interface Exchange<TBody, TConfirm> {
+  mutationKey: string;
+  ask: (body: TBody, idempotencyKey: string) => Promise<api.AskReply>;
+  confirm?: (id: unknown, values: api.ConfirmValues) => Promise<TConfirm>;
+  pollingKey: (id: unknown) => QueryKey;
+  check: (id: unknown) => Promise<api.CheckReply>;
+  /** The hook's own reaction to the outcome, before the screen's. */
+  onOutcome?: (reply: api.CheckReply) => void;
 }
 
-export function useBalanceInquiry_CNP(callbacks: FlowCallbacks = {}) {
-  return useMutationWithPolling({
-    ...callbacks,
-    mutationKey: 'ask-balance-inquiry',
-    mutationFn: api.askBalanceInquiry_CNP,
-    getIdFromMutation: idOf,
-    pollingKey: keys.checkBalanceInquiry,
-    pollingFn: api.checkBalanceInquiry,
-  });
-}
-
-export function useBalanceInquiry_CP(callbacks: FlowCallbacks = {}) {
-  return useMutationWithPolling({
-    ...callbacks,
-    mutationKey: 'ask-balance-inquiry',
-    mutationFn: api.askBalanceInquiry_CP,
-    getIdFromMutation: idOf,
-    pollingKey: keys.checkBalanceInquiry,
-    pollingFn: api.checkBalanceInquiry,
-  });
-}
-
-export function useWallletToCard(callbacks: FlowCallbacks = {}) {
-  return useMutationWithPolling({
-    ...callbacks,
-    mutationKey: 'ask-wallet-to-card',
-    mutationFn: api.askWalletToCard,
-    getIdFromMutation: idOf,
-    pollingKey: keys.checkWalletToCard,
-    pollingFn: api.checkWalletToCard,
-  });
-}
-
-export function useCardToWallet(callbacks: FlowCallbacks = {}) {
-  return useMutationWithPolling({
-    ...callbacks,
-    mutationKey: 'ask-card-to-wallet',
-    mutationFn: api.askCardToWallet,
-    confirmationFn: (reply: api.AskReply, values: api.ConfirmValues) =>
-      api.verifyOtpCardToWallet(idOf(reply), values),
-    getIdFromMutation: idOf,
-    pollingKey: keys.checkCardToWallet,
-    pollingFn: api.checkCardToWallet,
-  });
-}
-
-export function useCardToCard(callbacks: FlowCallbacks = {}) {
-  return useMutationWithPolling({
-    ...callbacks,
-    mutationKey: 'ask-card-to-card',
-    mutationFn: api.askCardToCard,
-    confirmationFn: (reply: api.AskReply, values: api.ConfirmValues) =>
-      api.verifyOtpCardToCard(idOf(reply), values),
-    getIdFromMutation: idOf,
-    pollingKey: keys.checkCardToCard,
-    pollingFn: api.checkCardToCard,
-  });
+/** One request hook per exchange with the switch, all over the one engine. */
+function exchangeHook<TBody, TConfirm = unknown>(exchange: Exchange<TBody, TConfirm>) {
+  const { confirm } = exchange;
+  return function useExchange(callbacks: FlowCallbacks = {}) {
+    return useMutationWithPolling({
+      ...callbacks,
+      mutationKey: exchange.mutationKey,
+      mutationFn: exchange.ask,
+      confirmationFn: confirm
+        ? (reply: api.AskReply, values: api.ConfirmValues) => confirm(idOfAsk(reply), values)
+        : undefined,
+      getIdFromMutation: idOfAsk,
+      pollingKey: exchange.pollingKey,
+      pollingFn: exchange.check,
+      onPollingSuccess: (reply: api.CheckReply) => {
+        exchange.onOutcome?.(reply);
+        callbacks.onPollingSuccess?.(reply);
+      },
+    });
+  };
 }
 
 /** The amount of a bill comes from the switch and replaces whatever was typed before. */
@@ -92,132 +52,125 @@ function storeBillAmount(reply: api.CheckReply) {
   useApsStore.getState().setAmount(Number.isFinite(amount) ? amount : 0);
 }
 
-export function useBillInfo_CNP(callbacks: FlowCallbacks = {}) {
-  return useMutationWithPolling({
-    ...callbacks,
-    mutationKey: 'ask-bill-info',
-    mutationFn: api.askBillInfo_CNP,
-    getIdFromMutation: idOf,
-    pollingKey: keys.getBillInfo,
-    pollingFn: api.checkBillInfo,
-    onPollingSuccess: (reply) => {
-      storeBillAmount(reply);
-      callbacks.onPollingSuccess?.(reply);
-    },
-  });
-}
+export const useCardHolderName = exchangeHook({
+  mutationKey: 'ask-card-holder-name',
+  ask: api.askCardHolderName,
+  pollingKey: keys.checkCardHolderName,
+  check: api.checkCardHolderName,
+});
 
-export function useBillInfo_CP(callbacks: FlowCallbacks = {}) {
-  return useMutationWithPolling({
-    ...callbacks,
-    mutationKey: 'ask-bill-info',
-    mutationFn: api.askBillInfo_CP,
-    getIdFromMutation: idOf,
-    pollingKey: keys.getBillInfo,
-    pollingFn: api.checkBillInfo,
-    onPollingSuccess: (reply) => {
-      storeBillAmount(reply);
-      callbacks.onPollingSuccess?.(reply);
-    },
-  });
-}
+export const useBalanceInquiry_CNP = exchangeHook({
+  mutationKey: 'ask-balance-inquiry',
+  ask: api.askBalanceInquiry_CNP,
+  pollingKey: keys.checkBalanceInquiry,
+  check: api.checkBalanceInquiry,
+});
 
-export function useBillInfo_Wallet(callbacks: FlowCallbacks = {}) {
-  return useMutationWithPolling({
-    ...callbacks,
-    mutationKey: 'ask-bill-info',
-    mutationFn: api.askBillInfo_Wallet,
-    getIdFromMutation: idOf,
-    pollingKey: keys.getBillInfo,
-    pollingFn: api.checkBillInfo,
-    onPollingSuccess: (reply) => {
-      storeBillAmount(reply);
-      callbacks.onPollingSuccess?.(reply);
-    },
-  });
-}
+export const useBalanceInquiry_CP = exchangeHook({
+  mutationKey: 'ask-balance-inquiry',
+  ask: api.askBalanceInquiry_CP,
+  pollingKey: keys.checkBalanceInquiry,
+  check: api.checkBalanceInquiry,
+});
+
+export const useWallletToCard = exchangeHook({
+  mutationKey: 'ask-wallet-to-card',
+  ask: api.askWalletToCard,
+  pollingKey: keys.checkWalletToCard,
+  check: api.checkWalletToCard,
+});
+
+export const useCardToWallet = exchangeHook({
+  mutationKey: 'ask-card-to-wallet',
+  ask: api.askCardToWallet,
+  confirm: api.verifyOtpCardToWallet,
+  pollingKey: keys.checkCardToWallet,
+  check: api.checkCardToWallet,
+});
+
+export const useCardToCard = exchangeHook({
+  mutationKey: 'ask-card-to-card',
+  ask: api.askCardToCard,
+  confirm: api.verifyOtpCardToCard,
+  pollingKey: keys.checkCardToCard,
+  check: api.checkCardToCard,
+});
+
+export const useBillInfo_CNP = exchangeHook({
+  mutationKey: 'ask-bill-info',
+  ask: api.askBillInfo_CNP,
+  pollingKey: keys.getBillInfo,
+  check: api.checkBillInfo,
+  onOutcome: storeBillAmount,
+});
+
+export const useBillInfo_CP = exchangeHook({
+  mutationKey: 'ask-bill-info',
+  ask: api.askBillInfo_CP,
+  pollingKey: keys.getBillInfo,
+  check: api.checkBillInfo,
+  onOutcome: storeBillAmount,
+});
+
+export const useBillInfo_Wallet = exchangeHook({
+  mutationKey: 'ask-bill-info',
+  ask: api.askBillInfo_Wallet,
+  pollingKey: keys.getBillInfo,
+  check: api.checkBillInfo,
+  onOutcome: storeBillAmount,
+});
 
 /** Asked with the payment request id that the bill-information ask answered. */
-export function useBillPayment_CNP(callbacks: FlowCallbacks = {}) {
-  return useMutationWithPolling({
-    ...callbacks,
-    mutationKey: 'pay-bill-cnp',
-    mutationFn: api.payBill_CNP,
-    confirmationFn: (reply: api.AskReply, values: api.ConfirmValues) =>
-      api.verifyOtpBillPayment(idOf(reply), values),
-    getIdFromMutation: idOf,
-    pollingKey: keys.checkBill,
-    pollingFn: api.checkBillPayment,
-  });
-}
+export const useBillPayment_CNP = exchangeHook({
+  mutationKey: 'pay-bill-cnp',
+  ask: api.payBill_CNP,
+  confirm: api.verifyOtpBillPayment,
+  pollingKey: keys.checkBill,
+  check: api.checkBillPayment,
+});
 
-export function useBillPayment_CP(callbacks: FlowCallbacks = {}) {
-  return useMutationWithPolling({
-    ...callbacks,
-    mutationKey: 'pay-bill-cp',
-    mutationFn: (body: { id: unknown; [more: string]: unknown }) => api.payBill_CP(body),
-    getIdFromMutation: idOf,
-    pollingKey: keys.checkBill,
-    pollingFn: api.checkBillPayment,
-  });
-}
+export const useBillPayment_CP = exchangeHook({
+  mutationKey: 'pay-bill-cp',
+  ask: (body: { id: unknown; [more: string]: unknown }) => api.payBill_CP(body),
+  pollingKey: keys.checkBill,
+  check: api.checkBillPayment,
+});
 
-export function useBillPayment_Wallet(callbacks: FlowCallbacks = {}) {
-  return useMutationWithPolling({
-    ...callbacks,
-    mutationKey: 'pay-bill-wallet',
-    mutationFn: api.payBill_Wallet,
-    getIdFromMutation: idOf,
-    pollingKey: keys.checkBillWallet,
-    pollingFn: api.checkBillPayment,
-  });
-}
+export const useBillPayment_Wallet = exchangeHook({
+  mutationKey: 'pay-bill-wallet',
+  ask: api.payBill_Wallet,
+  pollingKey: keys.checkBillWallet,
+  check: api.checkBillPayment,
+});
 
-export function usePurchase_CNP(callbacks: FlowCallbacks = {}) {
-  return useMutationWithPolling({
-    ...callbacks,
-    mutationKey: 'ask-purchase',
-    mutationFn: api.askPurchase_CNP,
-    confirmationFn: (reply: api.AskReply, values: api.ConfirmValues) =>
-      api.verifyOtpPurchase(idOf(reply), values),
-    getIdFromMutation: idOf,
-    pollingKey: keys.checkPurchase,
-    pollingFn: api.checkPurchase,
-  });
-}
+export const usePurchase_CNP = exchangeHook({
+  mutationKey: 'ask-purchase',
+  ask: api.askPurchase_CNP,
+  confirm: api.verifyOtpPurchase,
+  pollingKey: keys.checkPurchase,
+  check: api.checkPurchase,
+});
 
-export function usePurchase_CP(callbacks: FlowCallbacks = {}) {
-  return useMutationWithPolling({
-    ...callbacks,
-    mutationKey: 'ask-purchase',
-    mutationFn: api.askPurchase_CP,
-    getIdFromMutation: idOf,
-    pollingKey: keys.checkPurchase,
-    pollingFn: api.checkPurchase,
-  });
-}
+export const usePurchase_CP = exchangeHook({
+  mutationKey: 'ask-purchase',
+  ask: api.askPurchase_CP,
+  pollingKey: keys.checkPurchase,
+  check: api.checkPurchase,
+});
 
-export function useCashout(callbacks: FlowCallbacks = {}) {
-  return useMutationWithPolling({
-    ...callbacks,
-    mutationKey: 'ask-cashout',
-    mutationFn: api.askCashout,
-    getIdFromMutation: idOf,
-    pollingKey: keys.checkCashout,
-    pollingFn: api.checkCashout,
-  });
-}
+export const useCashout = exchangeHook({
+  mutationKey: 'ask-cashout',
+  ask: api.askCashout,
+  pollingKey: keys.checkCashout,
+  check: api.checkCashout,
+});
 
-export function useCashIn(callbacks: FlowCallbacks = {}) {
-  return useMutationWithPolling({
-    ...callbacks,
-    mutationKey: 'ask-cashin',
-    mutationFn: api.askCashIn,
-    getIdFromMutation: idOf,
-    pollingKey: keys.checkCashIn,
-    pollingFn: api.checkCashIn,
-  });
-}
+export const useCashIn = exchangeHook({
+  mutationKey: 'ask-cashin',
+  ask: api.askCashIn,
+  pollingKey: keys.checkCashIn,
+  check: api.checkCashIn,
+});
 
 // No mutation key: the variables hold the password.
 export function useVerifyWalletPassword() {

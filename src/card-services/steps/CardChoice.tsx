@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
+import { CardNumberField } from '@/ui/fields/CardNumberField';
 import { DropdownField } from '@/ui/fields/DropdownField';
 import { Typography } from '@/ui/Typography';
 import { useMyCardsStore } from '@/ui/useMyCardsStore';
@@ -25,19 +26,22 @@ export interface CardChoiceProps<T extends CardFields> {
   bin: string;
   /** Whether picking a saved card checks its bank field at once. */
   validateBin: boolean;
-  /** Called after any choice changed the card. */
+  /** The card-number field's placeholder. */
+  placeholder: string;
+  /** Called after any choice or typed digit changed the card. */
   onChange?: () => void;
 }
 
 const bankItems = BANKS.map((bank) => ({ ...bank }));
 
-/** A saved card to pick, or a bank to enter a card of: the top of both card steps. */
+/** A saved card to pick, or a bank and the number of a card: the top of both card steps. */
 export function CardChoice<T extends CardFields>({
   control,
   setValue,
   getValues,
   bin,
   validateBin,
+  placeholder,
   onChange,
 }: CardChoiceProps<T>) {
   const { t } = useTranslation();
@@ -85,6 +89,15 @@ export function CardChoice<T extends CardFields>({
           set('cardNumber', numberForBank(get('cardNumber'), bin, item.bin));
           onChange?.();
         }}
+      />
+      <CardNumberField
+        name="cardNumber"
+        control={fields}
+        bin={bin}
+        placeholder={placeholder}
+        keyboardType="number-pad"
+        maxLength={12}
+        onChangeText={onChange}
       />
     </>
   );

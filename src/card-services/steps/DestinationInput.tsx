@@ -6,7 +6,6 @@ import { View } from 'react-native';
 
 import { APS_CURRENCY_ID } from '@/core/config';
 import { Button } from '@/ui/Button';
-import { CardNumberField } from '@/ui/fields/CardNumberField';
 import { GradientButton } from '@/ui/GradientButton';
 import { Typography } from '@/ui/Typography';
 
@@ -75,16 +74,8 @@ export function DestinationInput({ onNext }: DestinationInputProps) {
         getValues={getValues}
         bin={bin}
         validateBin={false}
-        onChange={resetHolder}
-      />
-      <CardNumberField
-        name="cardNumber"
-        control={control}
-        bin={bin}
         placeholder={t('screens.aps.destinationCardNumber')}
-        keyboardType="number-pad"
-        maxLength={12}
-        onChangeText={resetHolder}
+        onChange={resetHolder}
       />
       {holderName ? (
         <Typography weight="bold" color="success">

@@ -5,7 +5,6 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { Button } from '@/ui/Button';
-import { CardNumberField } from '@/ui/fields/CardNumberField';
 import { TextField } from '@/ui/fields/TextField';
 import { GradientButton } from '@/ui/GradientButton';
 import { ThemedIcon } from '@/ui/ThemedIcon';
@@ -58,14 +57,7 @@ export function SourceInput({ onNext }: SourceInputProps) {
         getValues={getValues}
         bin={bin}
         validateBin
-      />
-      <CardNumberField
-        name="cardNumber"
-        control={control}
-        bin={bin}
         placeholder={t('screens.aps.cardNumber')}
-        keyboardType="number-pad"
-        maxLength={12}
       />
       <Typography weight="bold">{t('screens.aps.expirationDate')}</Typography>
       <View style={styles.row}>
