@@ -1,6 +1,6 @@
 import '@/core/theme/configure';
 
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { constants, createDecipheriv, generateKeyPairSync, privateDecrypt } from 'node:crypto';
 
@@ -10,12 +10,16 @@ import { showToast } from '@/core/toast';
 import { renderWithProviders } from '@test/render';
 
 import { api, startMswServer } from '../../../test/msw';
+import { pickList } from '../testing/pickList';
 import { useApsStore } from '../engine/store';
 import BalancInquiry from './BalancInquiry';
 
 jest.mock('react-native-element-dropdown', () =>
   jest.requireActual('@/ui/testing/pickListStub').pickListStubModule(),
 );
+// The stub draws its list in place, inside the part hidden from assistive technology; on the
+// phone and the web that list opens in a window of its own.
+configure({ defaultIncludeHiddenElements: true });
 jest.mock('lottie-react-native', () => () => null);
 jest.mock('../engine/loadCipher', () => ({
   loadCipher: async () => jest.requireActual('../cipher'),
@@ -70,7 +74,7 @@ const type = (placeholder: string, text: string) =>
   fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
 
 function enterCard() {
-  fireEvent.press(within(screen.getByLabelText('Select bank')).getByText('Pashtany Bank'));
+  fireEvent.press(within(pickList('Select bank')).getByText('Pashtany Bank'));
   type('Card number', '1234567890');
   type('MM', '07');
   type('YY', '30');

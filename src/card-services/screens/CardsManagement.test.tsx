@@ -1,6 +1,6 @@
 import '@/core/theme/configure';
 
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { useAuthStore } from '@/core/stores/auth';
@@ -8,12 +8,16 @@ import { useMyCardsStore } from '@/ui/useMyCardsStore';
 import { renderWithProviders } from '@test/render';
 
 import { api, startMswServer } from '../../../test/msw';
+import { pickList } from '../testing/pickList';
 import { confirmDestructive } from '../platform/confirm';
 import CardsManagement from './CardsManagement';
 
 jest.mock('react-native-element-dropdown', () =>
   jest.requireActual('@/ui/testing/pickListStub').pickListStubModule(),
 );
+// The stub draws its list in place, inside the part hidden from assistive technology; on the
+// phone and the web that list opens in a window of its own.
+configure({ defaultIncludeHiddenElements: true });
 jest.mock('@gorhom/bottom-sheet', () =>
   jest.requireActual('@/ui/testing/sheetHost').bottomSheetWithState(),
 );
@@ -64,7 +68,7 @@ const press = (name: string) => fireEvent.press(screen.getByRole('button', { nam
 const typeNumber = (text: string) =>
   fireEvent.changeText(screen.getByPlaceholderText('Card number'), text);
 const chooseBank = (name: string) =>
-  fireEvent.press(within(screen.getByLabelText('Select bank')).getByText(name));
+  fireEvent.press(within(pickList('Select bank')).getByText(name));
 
 async function openSheet() {
   press('Add card');

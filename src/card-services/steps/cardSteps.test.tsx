@@ -1,6 +1,6 @@
 import '@/core/theme/configure';
 
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { useAuthStore } from '@/core/stores/auth';
@@ -8,6 +8,7 @@ import { useMyCardsStore } from '@/ui/useMyCardsStore';
 import { renderWithProviders } from '@test/render';
 
 import { api, startMswServer } from '../../../test/msw';
+import { pickList } from '../testing/pickList';
 import { useApsStore } from '../engine/store';
 import { DestinationInput } from './DestinationInput';
 import { SourceInput } from './SourceInput';
@@ -15,6 +16,9 @@ import { SourceInput } from './SourceInput';
 jest.mock('react-native-element-dropdown', () =>
   jest.requireActual('@/ui/testing/pickListStub').pickListStubModule(),
 );
+// The stub draws its list in place, inside the part hidden from assistive technology; on the
+// phone and the web that list opens in a window of its own.
+configure({ defaultIncludeHiddenElements: true });
 jest.mock('@/core/platform/vibration', () => ({ vibrate: jest.fn() }));
 jest.mock('@/core/toast', () => ({ showToast: jest.fn() }));
 
@@ -24,8 +28,6 @@ const store = () => useApsStore.getState();
 const FARID = '9004021234567890';
 const MARIAM = '9004049876543210';
 
-/** The pick list of the placeholder given, always open in tests. */
-const pickList = (placeholder: string) => screen.getByLabelText(placeholder);
 const pick = (placeholder: string, label: string) =>
   fireEvent.press(within(pickList(placeholder)).getByText(label));
 const type = (placeholder: string, text: string) =>
