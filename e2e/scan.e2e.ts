@@ -49,7 +49,7 @@ async function scanAs(
   run: (page: Page) => Promise<void>,
   { faults = false } = {},
 ) {
-  const { browser, page, outside } = await cameraPage(await qrClip(text, testInfo), testInfo);
+  const { browser, page, outside } = await cameraPage(qrClip(text, testInfo), testInfo);
   try {
     const errors = watchConsole(page);
     await scriptDeviceAuth(page, 'success');

@@ -1,5 +1,4 @@
-import { execFileSync } from 'node:child_process';
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { chromium, type Browser, type Page, type TestInfo } from '@playwright/test';
@@ -10,25 +9,48 @@ import { chromiumArgs, findChromium } from '../../scripts/chromium.mjs';
 import { abortOutside } from './app';
 import { sandboxUrl } from './ports';
 
+const WIDTH = 640;
+const HEIGHT = 480;
+const FRAMES = 5;
+const QUIET_ZONE = 4;
+// Video levels as a camera delivers them: black and white at the ends of the studio range.
+const DARK = 16;
+const LIGHT = 235;
+const NEUTRAL_CHROMA = 128;
+
 /**
- * A camera clip that shows one QR code of `text`, for Chromium's fake capture device: the code is
- * drawn as a picture, then turned into raw video frames, which the device plays in a loop.
+ * A camera clip that shows one QR code of `text`, for Chromium's fake capture device: raw 4:2:0
+ * frames written straight from the code's modules, so the suite needs no video tool on the machine.
  */
-export async function qrClip(text: string, testInfo: TestInfo): Promise<string> {
+export function qrClip(text: string, testInfo: TestInfo): string {
   const dir = testInfo.outputPath('camera');
   mkdirSync(dir, { recursive: true });
-  const picture = path.join(dir, 'code.png');
   const clip = path.join(dir, 'code.y4m');
-  await QRCode.toFile(picture, text, { width: 420, margin: 4, errorCorrectionLevel: 'M' });
-  execFileSync('ffmpeg', [
-    ...['-loglevel', 'error', '-y', '-loop', '1', '-i', picture, '-t', '1', '-r', '5'],
-    ...[
-      '-vf',
-      'scale=640:480:force_original_aspect_ratio=decrease,pad=640:480:(ow-iw)/2:(oh-ih)/2:white,format=yuv420p',
-    ],
-    clip,
-  ]);
+  writeFileSync(clip, y4mOf(text));
   return clip;
+}
+
+function y4mOf(text: string): Buffer {
+  const { modules } = QRCode.create(text, { errorCorrectionLevel: 'M' });
+  const span = modules.size + 2 * QUIET_ZONE;
+  const scale = Math.floor(Math.min(420, HEIGHT) / span);
+  const left = Math.floor((WIDTH - span * scale) / 2);
+  const top = Math.floor((HEIGHT - span * scale) / 2);
+
+  const luma = Buffer.alloc(WIDTH * HEIGHT, LIGHT);
+  for (let row = 0; row < modules.size; row += 1) {
+    for (let col = 0; col < modules.size; col += 1) {
+      if (!modules.get(row, col)) continue;
+      const y0 = top + (row + QUIET_ZONE) * scale;
+      const x0 = left + (col + QUIET_ZONE) * scale;
+      for (let y = y0; y < y0 + scale; y += 1)
+        luma.fill(DARK, y * WIDTH + x0, y * WIDTH + x0 + scale);
+    }
+  }
+  const chroma = Buffer.alloc((WIDTH / 2) * (HEIGHT / 2) * 2, NEUTRAL_CHROMA);
+  const frame = Buffer.concat([Buffer.from('FRAME\n'), luma, chroma]);
+  const header = Buffer.from(`YUV4MPEG2 W${WIDTH} H${HEIGHT} F${FRAMES}:1 Ip A1:1 C420jpeg\n`);
+  return Buffer.concat([header, ...Array.from({ length: FRAMES }, () => frame)]);
 }
 
 /**
