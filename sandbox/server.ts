@@ -9,6 +9,7 @@ import { isApiPath, pathOf, serveWeb } from './lib/static';
 import { accountRoutes } from './routes/accounts';
 import { authRoutes } from './routes/auth';
 import { cardKey, cardKeyRoutes } from './routes/cardKeys';
+import { cardPaymentRoutes } from './routes/cardPayments';
 import { cardServiceControlRoutes, cardServiceRoutes } from './routes/cardServices';
 import { contactRoutes } from './routes/contact';
 import { controlRoutes, recordRequest, takeFailRule } from './routes/controls';
@@ -285,6 +286,7 @@ export function buildSandbox(options: SandboxOptions = {}): FastifyInstance {
     hawalaRoutes,
     transactionRoutes,
     cardServiceRoutes,
+    cardPaymentRoutes,
   ]) {
     routes(app, ctx);
   }

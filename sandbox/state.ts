@@ -133,6 +133,8 @@ export interface SandboxState {
   codeSends: Map<string, number[]>;
   /** Failed sign-ins per number and wrong wallet PINs per membership. */
   strikes: Map<string, Strikes>;
+  /** PINs the server accepted for a debit not yet made: expiry by membership and service. */
+  pinGrants: Map<string, number>;
   avatars: Map<string, StoredImage>;
   idempotentReplies: Map<string, StoredReply>;
   failRules: FailRule[];
@@ -243,6 +245,7 @@ export function createState(seed: Seed, now: number): SandboxState {
     passwordKeys: new Map(),
     codeSends: new Map(),
     strikes: new Map(),
+    pinGrants: new Map(),
     avatars: new Map(),
     idempotentReplies: new Map(),
     failRules: [],

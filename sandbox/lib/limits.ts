@@ -110,3 +110,25 @@ export function countCodeSend(ctx: SandboxContext, mobile: string): void {
   recent.push(now);
   ctx.state.codeSends.set(mobile, recent);
 }
+
+/** How long a PIN accepted ahead of its debit stays good for that one debit. */
+export const PIN_GRANT_MS = 5 * 60_000;
+
+const grantKey = (partnerId: number, service: string) => `${partnerId}:${service}`;
+
+/**
+ * A PIN the server accepted for a service whose debit comes in a later request. The debit
+ * spends the grant, so one accepted PIN pays once, and only within `PIN_GRANT_MS`.
+ */
+export function grantWalletPin(ctx: SandboxContext, partnerId: number, service: string): void {
+  ctx.state.pinGrants.set(grantKey(partnerId, service), ctx.now() + PIN_GRANT_MS);
+}
+
+export function hasWalletPinGrant(ctx: SandboxContext, partnerId: number, service: string) {
+  const expiresAt = ctx.state.pinGrants.get(grantKey(partnerId, service));
+  return expiresAt !== undefined && expiresAt >= ctx.now();
+}
+
+export function spendWalletPinGrant(ctx: SandboxContext, partnerId: number, service: string) {
+  ctx.state.pinGrants.delete(grantKey(partnerId, service));
+}

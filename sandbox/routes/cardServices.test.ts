@@ -1,18 +1,11 @@
 import assert from 'node:assert/strict';
-import {
-  constants,
-  createCipheriv,
-  createPublicKey,
-  generateKeyPairSync,
-  publicEncrypt,
-  randomBytes,
-} from 'node:crypto';
+import { generateKeyPairSync } from 'node:crypto';
 import { describe, it } from 'node:test';
 
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { move, SYSTEM } from '../lib/ledger';
-import { CONTROL, FARID, MARIAM, signIn, testSandbox } from '../lib/testSupport';
+import { CONTROL, FARID, MARIAM, seal, signIn, testSandbox } from '../lib/testSupport';
 import { SEED_CARDS } from './cardServicesSeed';
 import {
   checkReply,
@@ -20,22 +13,6 @@ import {
   openTransaction,
   SWITCH_PROCESSING_MS,
 } from './cardServicesSwitch';
-
-/** Seals a secret the way the app does, with Node's own crypto. */
-function seal(text: string, pem: string, kid: string): string {
-  const contentKey = randomBytes(32);
-  const iv = randomBytes(12);
-  const cipher = createCipheriv('aes-256-gcm', contentKey, iv);
-  const ciphertext = Buffer.concat([cipher.update(text, 'utf8'), cipher.final()]);
-  const wrapped = publicEncrypt(
-    { key: createPublicKey(pem), padding: constants.RSA_PKCS1_OAEP_PADDING, oaepHash: 'sha256' },
-    contentKey,
-  );
-  const header = Buffer.from(JSON.stringify({ kid, alg: 'RSA-OAEP-256', enc: 'A256GCM' }));
-  return [header, wrapped, iv, ciphertext, cipher.getAuthTag()]
-    .map((b) => b.toString('base64url'))
-    .join('.');
-}
 
 const [farid, mariam, , expired, blocked] = SEED_CARDS;
 

@@ -80,10 +80,14 @@ export function cardServiceRoutes(app: FastifyInstance, ctx: SandboxContext): vo
 export function cardServiceControlRoutes(app: FastifyInstance, ctx: SandboxContext): void {
   app.get('/__sandbox/card-otp', CONTROL_ROUTE, async (request) => {
     const raw = (request.query as { transactionId?: string }).transactionId;
-    if (typeof raw !== 'string' || !/^\d{1,12}$/.test(raw)) {
+    if (raw !== undefined && (typeof raw !== 'string' || !/^\d{1,12}$/.test(raw))) {
       throw badRequest('transactionId must be a transaction id');
     }
-    const tx = ctx.state.cardSwitch.transactions.get(Number(raw));
+    // Without an id: the code of the newest transaction that was sent one.
+    const tx =
+      raw === undefined
+        ? [...ctx.state.cardSwitch.transactions.values()].reverse().find((t) => t.otp)
+        : ctx.state.cardSwitch.transactions.get(Number(raw));
     if (!tx?.otp) throw notFound('No code was sent for this transaction');
     return {
       transactionId: tx.id,

@@ -28,3 +28,25 @@ export const SEED_CARDS: readonly SeedCard[] = [
 
 export const seedCard = (cardNumber: string): SeedCard | undefined =>
   SEED_CARDS.find((c) => c.cardNumber === cardNumber);
+
+/** The bill-payment services the switch serves: customs and tax. */
+export const BILL_SERVICES = { ASYCUDA: '01000001', SIGTAS: '01000002' } as const;
+
+export interface SeedBill {
+  serviceIdentifier: string;
+  billNumber: string;
+  /** AFN in major units. */
+  amount: number;
+  /** A bill that was settled before the sandbox started. */
+  paid: boolean;
+}
+
+// prettier-ignore
+export const SEED_BILLS: readonly SeedBill[] = [
+  { serviceIdentifier: BILL_SERVICES.ASYCUDA, billNumber: '2025000101', amount: 4250, paid: false },
+  { serviceIdentifier: BILL_SERVICES.ASYCUDA, billNumber: '2025000102', amount: 18900.5, paid: false },
+  { serviceIdentifier: BILL_SERVICES.ASYCUDA, billNumber: '2024009999', amount: 3100, paid: true },
+  { serviceIdentifier: BILL_SERVICES.SIGTAS, billNumber: '3025000201', amount: 1200, paid: false },
+  { serviceIdentifier: BILL_SERVICES.SIGTAS, billNumber: '3025000202', amount: 7500.25, paid: false },
+  { serviceIdentifier: BILL_SERVICES.SIGTAS, billNumber: '3024009999', amount: 950, paid: true },
+];

@@ -6,7 +6,7 @@ import type { SandboxContext } from '../lib/context';
 import { ApiError, badRequest, notFound } from '../lib/http';
 import { balanceOf, move, SYSTEM, toMinor, type LedgerAccount } from '../lib/ledger';
 import type { SandboxState } from '../state';
-import { SEED_CARDS, type SeedCard } from './cardServicesSeed';
+import { SEED_BILLS, SEED_CARDS, type SeedBill, type SeedCard } from './cardServicesSeed';
 
 /**
  * The payment switch as the sandbox plays it. Every exchange is a transaction: an ask opens it,
@@ -61,11 +61,21 @@ export interface SwitchCard extends SeedCard {
   account: LedgerAccount;
 }
 
+export interface SwitchBill extends SeedBill {
+  /** The payment request that settled it, once one did. */
+  paidBy: number | null;
+}
+
 export interface CardSwitch {
   cards: SwitchCard[];
+  /** Bills by service and number (`billKey`). */
+  bills: Map<string, SwitchBill>;
   transactions: Map<number, CardTransaction>;
   lastId: number;
 }
+
+export const billKey = (serviceIdentifier: string, billNumber: string) =>
+  `${serviceIdentifier}/${billNumber}`;
 
 /** A card's own ledger account: named by its seed id, never by its number. */
 export const cardAccount = (cardId: number): LedgerAccount => `system:card:${cardId}`;
@@ -73,6 +83,12 @@ export const cardAccount = (cardId: number): LedgerAccount => `system:card:${car
 export function createCardSwitch(): CardSwitch {
   return {
     cards: SEED_CARDS.map((c) => ({ ...c, account: cardAccount(c.id) })),
+    bills: new Map(
+      SEED_BILLS.map((b) => [
+        billKey(b.serviceIdentifier, b.billNumber),
+        { ...b, paidBy: b.paid ? 0 : null },
+      ]),
+    ),
     transactions: new Map(),
     lastId: 7000,
   };
@@ -263,7 +279,8 @@ export function confirmTransaction(
   if (!tx.otp || otp !== tx.otp.code) throw badRequest('The one-time code is not correct');
   if (tx.confirmedAt !== null) return;
   if (ctx.now() > tx.otp.expiresAt) throw badRequest('The one-time code has expired');
-  effect();
+  // A declined transaction is completed without its effect; its check answers the decline.
+  if (!tx.decline) effect();
   tx.confirmedAt = ctx.now();
   tx.readyAt = ctx.now() + SWITCH_PROCESSING_MS;
 }

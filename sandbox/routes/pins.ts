@@ -3,7 +3,7 @@ import { z } from 'zod';
 
 import { ownMembership, type SandboxContext } from '../lib/context';
 import { badRequest, parseWith, wholeNumber } from '../lib/http';
-import { checkWalletPin } from '../lib/limits';
+import { checkWalletPin, grantWalletPin } from '../lib/limits';
 import { hashSecret } from '../state';
 
 // The app's PIN inputs take up to four digits.
@@ -61,6 +61,11 @@ export function pinRoutes(app: FastifyInstance, ctx: SandboxContext): void {
   app.post('/api/app/partners/verify-pin', async (request) => {
     const body = parseWith(verifyPinSchema, request.body);
     const partner = ownMembership(ctx, request, body.partnerId);
-    return { isValid: await checkWalletPin(ctx, partner, body.pin) };
+    const isValid = await checkWalletPin(ctx, partner, body.pin);
+    // Wallet to card sends its debit without the PIN: the debit may follow this check only.
+    if (isValid && body.serviceName === 'WALLET_TO_CARD') {
+      grantWalletPin(ctx, partner.id, body.serviceName);
+    }
+    return { isValid };
   });
 }
