@@ -23,6 +23,8 @@ const AGENT_SEND = '/api/v1/hawala/agent/send';
 const CUSTOMER_SEND = '/api/v1/hawala/customer/send';
 const BALANCE = `/api/app/customers/fetch-balance/${AGENCY_ID}`;
 const HISTORY = '/api/app/hawalas/hawala-history';
+const QUOTE = '/api/v1/app/hawala-commissions/calculate-hawala-commission';
+const LOOKUP = '/api/app/customers/findByMobile';
 const WALK_IN = { mobile: '+93781234567', name: 'Walk-in Sender', idCard: '1400078123456' };
 
 const field = (page: Page, label: string) =>
@@ -145,14 +147,32 @@ test.beforeEach(async ({ page }) => {
   await scriptDeviceAuth(page, 'success');
 });
 
+/** Signs Farid Ahmadi in as one of his memberships and opens the form home's Send opens. */
+async function openSendForm(page: Page, theme: 'light' | 'dark', party: string) {
+  await setTheme(page, theme);
+  await signInToHome(page, logins.several, party);
+  await press(page.getByRole('button', { name: 'Send' }));
+}
+
+/** A Dari account's layout turns right to left at the app's next start. */
+async function restartRightToLeft(page: Page) {
+  await page.reload();
+  const unlock = page.getByRole('button', { name: dariScreens.lock.pressToUnlock });
+  await expect(screens.home(page).or(unlock)).toBeVisible();
+  if (await unlock.isVisible()) await unlock.click();
+  await expect(screens.home(page)).toBeVisible();
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+}
+
 test('an agent sends a hawala for a walk-in sender, and home shows the balance fall by what was charged', async ({
   page,
   sandbox,
 }) => {
-  await setTheme(page, 'light');
-  await signInToHome(page, logins.several, agency.party);
-  await press(page.getByRole('button', { name: 'Send' }));
+  await openSendForm(page, 'light', agency.party);
   await fillAgentForm(page, '10000', '200');
+  // One quote for the typed amount and place, one lookup for each number.
+  expect(await sandbox.requests(QUOTE)).toHaveLength(1);
+  expect(await sandbox.requests(LOOKUP)).toHaveLength(2);
   // The receiver pays this one: the agency is charged the amount alone.
   await press(page.getByText('Commission is paid by sender'));
   await expect(page.getByText('Commission is paid by receiver')).toBeVisible();
@@ -174,9 +194,7 @@ test('money moves once per confirmed send under a lost reply, a server failure a
   page,
   sandbox,
 }) => {
-  await setTheme(page, 'light');
-  await signInToHome(page, logins.several, agency.party);
-  await press(page.getByRole('button', { name: 'Send' }));
+  await openSendForm(page, 'light', agency.party);
 
   // The send takes effect and every reply is lost, also to the browser's own repeats of the
   // request: the app says so and looks again at what the send may have changed. The same
@@ -226,9 +244,7 @@ test('money moves once per confirmed send under a lost reply, a server failure a
 });
 
 test('a customer sends a hawala from its own wallet (dark)', async ({ page, sandbox }) => {
-  await setTheme(page, 'dark');
-  await signInToHome(page, logins.several, customer.party);
-  await press(page.getByRole('button', { name: 'Send' }));
+  await openSendForm(page, 'dark', customer.party);
   await expect(page.getByRole('tab', { name: 'History' })).toBeVisible();
   await field(page, 'Amount').fill('1500');
   await pick(page, 'Province', 'Kabul');
@@ -252,10 +268,8 @@ test('the history pages on, and a pending hawala shares a QR code that decodes t
   page,
   sandbox,
 }) => {
-  await setTheme(page, 'light');
   await scriptShareAndSms(page);
-  await signInToHome(page, logins.several, agency.party);
-  await press(page.getByRole('button', { name: 'Send' }));
+  await openSendForm(page, 'light', agency.party);
   await press(page.getByRole('tab', { name: 'History' }));
   const rows = page.getByRole('button', { name: /^#TRX H1/ });
   await expect(rows).toHaveCount(10);
@@ -271,6 +285,7 @@ test('the history pages on, and a pending hawala shares a QR code that decodes t
   const pages = (await sandbox.requests(HISTORY)).map((r) =>
     new URL(r.url, 'http://x').searchParams.get('page'),
   );
+  expect(pages.filter((p) => p === '0')).toHaveLength(1);
   expect(pages.filter((p) => p === '1')).toHaveLength(1);
 
   await page.mouse.wheel(0, -10000);
@@ -342,13 +357,7 @@ test('a second agent pays a hawala out with its PIN, once (right to left)', asyn
       page.getByRole('button', { name: dariScreens.hawala.pay, exact: true }),
     ).toBeVisible();
   };
-  // The account's language lays the app out right to left from its next start on.
-  await page.reload();
-  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
-  const unlock = page.getByRole('button', { name: dariScreens.lock.pressToUnlock });
-  await expect(screens.home(page).or(unlock)).toBeVisible();
-  if (await unlock.isVisible()) await unlock.click();
-  await expect(screens.home(page)).toBeVisible();
+  await restartRightToLeft(page);
   await open();
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
   const pinField = page.getByRole('textbox', { name: dariScreens.hawala.enterPin });
@@ -409,11 +418,7 @@ test('a second agent pays a hawala out with its PIN, once (right to left)', asyn
 test('the hawala screens right to left in the light theme', async ({ page }) => {
   await setTheme(page, 'light');
   await signInToHome(page, logins.dari);
-  await page.reload();
-  const unlock = page.getByRole('button', { name: dariScreens.lock.pressToUnlock });
-  await expect(screens.home(page).or(unlock)).toBeVisible();
-  if (await unlock.isVisible()) await unlock.click();
-  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  await restartRightToLeft(page);
 
   await press(page.getByRole('button', { name: dariScreens.home.send, exact: true }));
   const bar = page

@@ -9,27 +9,13 @@ import { userDefaults, useUserStore } from '@/core/stores/user';
 import { shareFile } from '@/ui/platform/share';
 import { renderWithProviders } from '@test/render';
 
+import { pendingUsdHawala } from '../testing/records';
+
 import { captureQrCard } from '../platform/qrCapture';
 import { composeSms, isSmsAvailable } from '../platform/sms';
 import HawalaDetailsScreen from './HawalaDetailsScreen';
 
-const record = {
-  id: 14,
-  hawalaNumber: 'H100014',
-  amount: 250,
-  currencyId: 2,
-  currencyName: 'USD',
-  state: 'PENDING',
-  createdDate: '2025-06-01T09:00:00Z',
-  date: '2025-06-01',
-  senderCustomer: {
-    name: 'Walk-in Sender',
-    mobile: '+93781234567',
-    provinceName: 'Kabul',
-    tazkira: '',
-  },
-  receiverCustomer: { name: 'Mariam Sultani', mobile: '+93700100003', provinceName: '' },
-};
+const record = pendingUsdHawala;
 let mockParams: Record<string, string> = {};
 jest.mock('expo-router', () => ({
   router: { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: () => true },

@@ -1,5 +1,5 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useForm, type Resolver } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, View } from 'react-native';
@@ -7,18 +7,14 @@ import { StyleSheet } from 'react-native-unistyles';
 
 import { getFullName } from '@/core/format';
 import { bodyData } from '@/core/http';
-import i18n from '@/core/i18n';
-import { useMoneyOperation } from '@/core/idempotency';
 import { parseAmount } from '@/core/money';
 import { useSearchCustomerByMobile } from '@/core/partners/hooks';
 import type { CustomerSearchResult } from '@/core/partners/types';
 import type { PartnerRecord } from '@/core/stores/types';
 import { useUserStore } from '@/core/stores/user';
-import { showToast } from '@/core/toast';
 import { PhoneField } from '@/ui/fields/PhoneField';
 import { TextField } from '@/ui/fields/TextField';
 import { KAV } from '@/ui/KAV';
-import type { UniSheetModalRef } from '@/ui/UniSheetModal';
 
 import { HeaderSctionTitle } from '../components/HeaderSctionTitle';
 import { PersonCard } from '../components/PersonCard';
@@ -62,13 +58,15 @@ export default function HawalaFormForAgentScreen() {
     resolver: zodResolver(SendHawalaByAgentForm) as unknown as Resolver<HawalaFormValues>,
     defaultValues: defaults(),
   });
-  const shared = useSendHawalaForm(form, { defaults, keepNumberOfWalkIn: true });
-  const { put, rearmQuote } = shared;
-  const [senderPays, setSenderPays] = useState(true);
-  const sheetRef = useRef<UniSheetModalRef>(null);
-
   // ---- the sender ----
   const [sender, setSender] = useState<CustomerSearchResult | null>(null);
+  const forgetSender = useCallback(() => setSender(null), []);
+  const shared = useSendHawalaForm(form, {
+    defaults,
+    keepNumberOfWalkIn: true,
+    onClear: forgetSender,
+  });
+  const { put, rearmQuote } = shared;
   const senderLookup = useSearchCustomerByMobile(hawalaKeys.senderLookup);
   const { mutateAsync: lookUpSender } = senderLookup;
   const onSenderMobileChange = useCallback(
@@ -100,31 +98,18 @@ export default function HawalaFormForAgentScreen() {
     [form, lookUpSender, put, rearmQuote],
   );
 
-  // ---- next, confirm, clear ----
-  // Built at the press, so the sheet's handle is read then and not while drawing.
+  // ---- next and confirm ----
   const onNext = () =>
-    void form.handleSubmit(() => {
-      sheetRef.current?.present();
-      put('hasCommission', senderPays);
+    shared.openConfirmation(() => {
       const values = form.getValues();
-      if (values.sender.id === undefined || values.sender.id === null) {
-        const m = membership();
-        put('sender.id', m.id);
-        put('sender.location', {
-          provinceId: m.province?.id ?? 0,
-          districtId: m.district?.id ?? 0,
-        });
-      }
-    })();
+      if (values.sender.id !== undefined && values.sender.id !== null) return;
+      const m = membership();
+      put('sender.id', m.id);
+      put('sender.location', { provinceId: m.province?.id ?? 0, districtId: m.district?.id ?? 0 });
+    });
 
-  const clear = useCallback(() => {
-    shared.clear();
-    setSender(null);
-  }, [shared]);
-
-  const money = useMoneyOperation();
   const send = useSendHawalaByAgent();
-  const onConfirm = async () => {
+  const onConfirm = () => {
     const v = form.getValues();
     const amount = parseAmount(v.amount);
     if (!amount.ok) return;
@@ -145,20 +130,10 @@ export default function HawalaFormForAgentScreen() {
       },
       receiver: receiverBody(v.receiver),
     };
-    try {
-      const sent = await money.run(body, (b, idempotencyKey) =>
-        send.mutateAsync({ body: b, idempotencyKey }),
-      );
-      if (sent === undefined) return;
-      sheetRef.current?.dismiss();
-      showToast({ type: 'success', text2: i18n.t('screens.hawala.sentSuccessfullyToast') });
-      clear();
-    } catch (error) {
-      shared.refreshAfter(error);
-    }
+    void shared.confirm(body, (b, idempotencyKey) => send.mutateAsync({ body: b, idempotencyKey }));
   };
 
-  const sending = money.busy || send.isPending;
+  const sending = shared.sending || send.isPending;
   const { quote } = shared;
   return (
     <KAV>
@@ -197,11 +172,11 @@ export default function HawalaFormForAgentScreen() {
             />
           </View>
         )}
-        <CommissionPayer senderPays={senderPays} onChange={setSenderPays} />
-        <ClearAndNext onClear={clear} onNext={onNext} />
+        <CommissionPayer senderPays={shared.senderPays} onChange={shared.setSenderPays} />
+        <ClearAndNext onClear={shared.clear} onNext={onNext} />
       </ScrollView>
       <ConfirmHawalaSheet
-        sheetRef={sheetRef}
+        sheetRef={shared.sheetRef}
         form={form}
         sending={sending}
         disabled={sending || quote.loading || quote.pending || quote.failed}

@@ -1,15 +1,10 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import { useCallback, useRef, useState } from 'react';
 import { useForm, type Resolver } from 'react-hook-form';
 import { ScrollView } from 'react-native';
 
-import i18n from '@/core/i18n';
-import { useMoneyOperation } from '@/core/idempotency';
 import { parseAmount } from '@/core/money';
 import { useUserStore } from '@/core/stores/user';
-import { showToast } from '@/core/toast';
 import { KAV } from '@/ui/KAV';
-import type { UniSheetModalRef } from '@/ui/UniSheetModal';
 
 import { useSendHawalaByCustomer } from '../hooks';
 import { SendHawalaByCustomerForm } from '../schemas';
@@ -44,23 +39,14 @@ export default function HawalaFormForCustomerScreen() {
     defaults: customerDefaults,
     keepNumberOfWalkIn: false,
   });
-  const { put } = shared;
-  const [senderPays, setSenderPays] = useState(true);
-  const sheetRef = useRef<UniSheetModalRef>(null);
-
-  // Built at the press, so the sheet's handle is read then and not while drawing.
   const onNext = () =>
-    void form.handleSubmit(() => {
-      sheetRef.current?.present();
-      put('hasCommission', senderPays);
+    shared.openConfirmation(() => {
       const id = form.getValues('sender.id');
-      if (id === undefined || id === null) put('sender.id', useUserStore.getState().id);
-    })();
+      if (id === undefined || id === null) shared.put('sender.id', useUserStore.getState().id);
+    });
 
-  const money = useMoneyOperation();
   const send = useSendHawalaByCustomer();
-  const clear = shared.clear;
-  const onConfirm = useCallback(async () => {
+  const onConfirm = () => {
     const v = form.getValues();
     const amount = parseAmount(v.amount);
     if (!amount.ok) return;
@@ -71,20 +57,10 @@ export default function HawalaFormForCustomerScreen() {
       amount: amount.text,
       receiver: receiverBody(v.receiver),
     };
-    try {
-      const sent = await money.run(body, (b, idempotencyKey) =>
-        send.mutateAsync({ body: b, idempotencyKey }),
-      );
-      if (sent === undefined) return;
-      sheetRef.current?.dismiss();
-      showToast({ type: 'success', text2: i18n.t('screens.hawala.sentSuccessfullyToast') });
-      clear();
-    } catch (error) {
-      shared.refreshAfter(error);
-    }
-  }, [form, money, send, clear, shared]);
+    void shared.confirm(body, (b, idempotencyKey) => send.mutateAsync({ body: b, idempotencyKey }));
+  };
 
-  const sending = money.busy || send.isPending;
+  const sending = shared.sending || send.isPending;
   const { quote } = shared;
   return (
     <KAV>
@@ -95,11 +71,11 @@ export default function HawalaFormForCustomerScreen() {
         <AmountWithQuote form={form} quote={quote} />
         <ReceiverPlace form={form} shared={shared} />
         <ReceiverFields form={form} shared={shared} />
-        <CommissionPayer senderPays={senderPays} onChange={setSenderPays} />
-        <ClearAndNext onClear={clear} onNext={onNext} />
+        <CommissionPayer senderPays={shared.senderPays} onChange={shared.setSenderPays} />
+        <ClearAndNext onClear={shared.clear} onNext={onNext} />
       </ScrollView>
       <ConfirmHawalaSheet
-        sheetRef={sheetRef}
+        sheetRef={shared.sheetRef}
         form={form}
         sending={sending}
         disabled={sending || quote.loading || quote.pending || quote.failed}

@@ -11,20 +11,12 @@ import { userDefaults, useUserStore } from '@/core/stores/user';
 import { OTP_READY_AT_KEY } from '@/shell/otp/cooldown';
 import { renderWithProviders } from '@test/render';
 
+import { pendingUsdHawala } from '../testing/records';
+
 import { api, startMswServer } from '../../../test/msw';
 import PayHawalaScreen, { payBody, pinDigits } from './PayHawalaScreen';
 
-const record = {
-  id: 14,
-  hawalaNumber: 'H100014',
-  amount: 250,
-  currencyId: 2,
-  currencyName: 'USD',
-  state: 'PENDING',
-  createdDate: '2025-06-01T09:00:00Z',
-  date: '2025-06-01',
-  receiverCustomer: { name: 'Mariam Sultani', mobile: '+93700100003', tazkira: '' },
-};
+const record = pendingUsdHawala;
 let mockParams: Record<string, string> = {};
 jest.mock('expo-router', () => ({
   router: { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: () => true },

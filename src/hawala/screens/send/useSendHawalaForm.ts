@@ -3,11 +3,14 @@ import { useLocalSearchParams } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { FieldPath, PathValue, UseFormReturn } from 'react-hook-form';
 
-import { outcomeIsKnown } from '@/core/idempotency';
+import i18n from '@/core/i18n';
+import { outcomeIsKnown, useMoneyOperation } from '@/core/idempotency';
 import { keys } from '@/core/keys';
 import { useSearchCustomerByMobile } from '@/core/partners/hooks';
 import type { CustomerSearchResult } from '@/core/partners/types';
 import { useUserStore } from '@/core/stores/user';
+import { showToast } from '@/core/toast';
+import type { UniSheetModalRef } from '@/ui/UniSheetModal';
 
 import { useHawalaCommission } from '../../hooks';
 import { hawalaKeys } from '../../keys';
@@ -51,10 +54,13 @@ export function useSendHawalaForm(
   {
     defaults,
     keepNumberOfWalkIn,
+    onClear,
   }: {
     defaults: () => HawalaFormValues;
     /** The agent's form keeps a walk-in receiver's number when the place is picked again. */
     keepNumberOfWalkIn: boolean;
+    /** What the screen forgets besides the form when it is cleared (a found sender). */
+    onClear?: () => void;
   },
 ) {
   const client = useQueryClient();
@@ -215,7 +221,8 @@ export function useSendHawalaForm(
     found.current = false;
     setReceiver(null);
     scheduler.reset();
-  }, [form, defaults, scheduler]);
+    onClear?.();
+  }, [form, defaults, scheduler, onClear]);
 
   /**
    * After a send whose fate is unknown (no reply, or a server failure), what it may have
@@ -230,8 +237,47 @@ export function useSendHawalaForm(
     [client],
   );
 
+  // ---- next and confirm ----
+  const sheetRef = useRef<UniSheetModalRef>(null);
+  const [senderPays, setSenderPays] = useState(true);
+  const money = useMoneyOperation();
+
+  /** Next: once the form is valid, the confirmation opens and the payer choice is taken in. */
+  const openConfirmation = (completeSender: () => void) =>
+    void form.handleSubmit(() => {
+      sheetRef.current?.present();
+      put('hasCommission', senderPays);
+      completeSender();
+    })();
+
+  /**
+   * Confirm: one send per intended operation, with its key kept for a retry of the same values;
+   * a second tap while one runs is ignored. A success closes the sheet and clears the form; a
+   * failure leaves both as they are.
+   */
+  const confirm = async <B>(
+    body: B,
+    send: (body: B, idempotencyKey: string) => Promise<unknown>,
+  ) => {
+    try {
+      const sent = await money.run(body, send);
+      if (sent === undefined) return;
+      sheetRef.current?.dismiss();
+      showToast({ type: 'success', text2: i18n.t('screens.hawala.sentSuccessfullyToast') });
+      clear();
+    } catch (error) {
+      refreshAfter(error);
+    }
+  };
+
   return {
     put,
+    sheetRef,
+    senderPays,
+    setSenderPays,
+    openConfirmation,
+    confirm,
+    sending: money.busy,
     quote,
     rearmQuote,
     receiver,
