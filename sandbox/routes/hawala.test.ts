@@ -281,6 +281,15 @@ describe('sending a hawala', () => {
     });
   }
 
+  it('places a walk-in sender where the agency is when the form names no place', async () => {
+    const { app, agent } = await setUp();
+    const sender = { ...agentSend().sender, location: { provinceId: 0, districtId: 0 } };
+    const reply = await post(app, AGENT_SEND, agent, agentSend({ sender }), 'k');
+    assert.equal(reply.statusCode, 201, reply.body);
+    assert.equal(reply.json().data.senderCustomer.provinceName, 'Kabul');
+    assert.equal(reply.json().data.senderCustomer.districtName, 'Kabul City');
+  });
+
   it('refuses a membership that is suspended', async () => {
     const { app, agent } = await setUp();
     app.sandbox.state.partners.get(FARID.agent)!.isSuspended = true;

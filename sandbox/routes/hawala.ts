@@ -208,10 +208,16 @@ export function hawalaRoutes(app: FastifyInstance, ctx: SandboxContext): void {
     if (body.sender.id !== undefined && body.sender.id !== null && body.sender.id !== agent.id) {
       throw forbidden('The sender must be the membership you act as');
     }
-    const place = body.sender.location ?? {
-      provinceId: agent.provinceId,
-      districtId: agent.districtId,
-    };
+    // The walk-in sender is where the agency is, unless the form names another place; a
+    // membership without a place of its own sends zeros.
+    const named = body.sender.location;
+    const place =
+      named && named.provinceId && named.districtId
+        ? named
+        : { provinceId: agent.provinceId, districtId: agent.districtId };
+    if (place === named) {
+      checkPlace(ctx.state, place.provinceId, place.districtId, 'sender.location');
+    }
     const sender: HawalaParty = {
       name: body.sender.name,
       mobile: body.sender.mobile,
