@@ -214,81 +214,113 @@ test.describe('codes that open nothing', () => {
   }
 });
 
-test('a cash in retried after a lost reply, a 5xx and a slow answer moves the money once each time', async ({
-  sandbox,
-}, testInfo) => {
-  const agentBefore = await afn(sandbox, AGENT);
-  const keysOfRounds: string[][] = [];
-  let seen = 0;
-  const endRound = async () => {
-    const requests = await sandbox.requests(CASH_IN);
-    keysOfRounds.push(requests.slice(seen).map((r) => r.headers['idempotency-key']));
-    seen = requests.length;
-  };
+const faultCases = [
+  {
+    name: 'a cash in',
+    code: walkIn.code,
+    membership: agency.party,
+    path: CASH_IN,
+    title: 'Confirm Cash In',
+    kind: 'CASH_IN',
+    payer: AGENT,
+    payee: walkIn.id,
+  },
+  {
+    name: 'a cash out',
+    code: profileCode(1007, '+93700200007', 'AGENT'),
+    membership: customer.party,
+    path: '/api/v1/app/payments/customer-cash-out',
+    title: 'Confirm Cash Out',
+    kind: 'CASH_OUT',
+    payer: CUSTOMER,
+    payee: 1007,
+  },
+];
 
-  await scanAs(
-    testInfo,
-    walkIn.code,
-    agency.party,
-    async (page) => {
-      const confirmation = page.getByText('Confirm Cash In').first();
-      const confirm = page.getByRole('button', { name: 'Confirm' });
-      const success = page.getByText('Your transaction has been successfully processed');
-      const home = page.getByTestId('home-main-balance');
-      const open = async (amount: string) => {
-        await expect(confirmation).toBeVisible(scanned);
-        await page.getByPlaceholder('Amount').fill(amount);
-        // The last round's success toast has left the screen, so a new one belongs to this round.
-        await expect(success).not.toBeInViewport({ timeout: 10_000 });
-      };
-      /** Presses Confirm until the app reports success, checking it reports none before. */
-      const confirmUntilDone = async (presses: number) => {
-        for (let i = 0; i < presses && !(await home.isVisible()); i += 1) {
-          await expect(success).not.toBeInViewport();
-          await press(confirm);
-          await expect(confirm.or(home).first()).toBeEnabled();
-          await expect(page.getByRole('progressbar')).toHaveCount(0);
-          await page.waitForTimeout(300);
-        }
+for (const { name, code, membership, path, title, kind, payer, payee } of faultCases) {
+  test(`${name} retried after a lost reply, a 5xx and a slow answer moves the money once each time`, async ({
+    sandbox,
+  }, testInfo) => {
+    const before = [await afn(sandbox, payer), await afn(sandbox, payee)];
+    const keysOfRounds: string[][] = [];
+    let seen = 0;
+    const endRound = async () => {
+      const requests = await sandbox.requests(path);
+      keysOfRounds.push(requests.slice(seen).map((r) => r.headers['idempotency-key']));
+      seen = requests.length;
+    };
+
+    await scanAs(
+      testInfo,
+      code,
+      membership,
+      async (page) => {
+        const confirmation = page.getByText(title).first();
+        const confirm = page.getByRole('button', { name: 'Confirm' });
+        const success = page.getByText('Your transaction has been successfully processed');
+        const home = page.getByTestId('home-main-balance');
+        const open = async (amount: string) => {
+          await expect(confirmation).toBeVisible(scanned);
+          await page.getByPlaceholder('Amount').fill(amount);
+          // The last round's success toast has left the screen, so a new one belongs to this round.
+          await expect(success).not.toBeInViewport({ timeout: 10_000 });
+        };
+        /** Presses Confirm until the app reports success, checking it reports none before. */
+        const confirmUntilDone = async (presses: number) => {
+          for (let i = 0; i < presses && !(await home.isVisible()); i += 1) {
+            await expect(success).not.toBeInViewport();
+            await press(confirm);
+            await expect(confirm.or(home).first()).toBeEnabled();
+            await expect(page.getByRole('progressbar')).toHaveCount(0);
+            await page.waitForTimeout(300);
+          }
+          await expect(home).toBeVisible();
+          await expect(success).toBeVisible();
+        };
+
+        // Lost replies after the money moved (the browser may resend once on its own): no
+        // success until an answer arrives, and every retry is the same operation.
+        await sandbox.fail({ method: 'POST', path, dropReply: true, times: 2 });
+        await open('100');
+        await confirmUntilDone(3);
+        await endRound();
+
+        // A server failure: nothing moved, the retry moves it once.
+        await press(page.getByRole('button', { name: 'Scan' }));
+        await sandbox.fail({ method: 'POST', path, status: 503, times: 1 });
+        await open('200');
+        await confirmUntilDone(2);
+        await endRound();
+
+        // A slow answer: a second press while it runs sends nothing.
+        await press(page.getByRole('button', { name: 'Scan' }));
+        await sandbox.fail({ method: 'POST', path, delayMs: 1500, times: 1 });
+        await open('300');
+        await press(confirm);
+        await confirm.click({ force: true }).catch(() => undefined);
         await expect(home).toBeVisible();
-      };
+        await expect(success).toBeVisible();
+        await endRound();
+        // Home shows the payer's balance as the ledger holds it after the three operations.
+        await expect(home).toContainText(`${(before[0] - 600).toLocaleString('en-US')} AFN`);
+      },
+      { faults: true },
+    );
 
-      // Lost replies after the money moved (the browser may resend once on its own): no
-      // success until an answer arrives, and every retry is the same operation.
-      await sandbox.fail({ method: 'POST', path: CASH_IN, dropReply: true, times: 2 });
-      await open('100');
-      await confirmUntilDone(3);
-      await endRound();
-
-      // A server failure: nothing moved, the retry moves it once.
-      await press(page.getByRole('button', { name: 'Scan' }));
-      await sandbox.fail({ method: 'POST', path: CASH_IN, status: 503, times: 1 });
-      await open('200');
-      await confirmUntilDone(2);
-      await endRound();
-
-      // A slow answer: a second press while it runs sends nothing.
-      await press(page.getByRole('button', { name: 'Scan' }));
-      await sandbox.fail({ method: 'POST', path: CASH_IN, delayMs: 1500, times: 1 });
-      await open('300');
-      await press(confirm);
-      await confirm.click({ force: true }).catch(() => undefined);
-      await expect(home).toBeVisible();
-      await endRound();
-    },
-    { faults: true },
-  );
-
-  const [dropped, failed, slow] = keysOfRounds;
-  expect(dropped.length).toBeGreaterThanOrEqual(2);
-  expect(failed).toHaveLength(2);
-  expect(slow).toHaveLength(1);
-  for (const round of keysOfRounds) expect(new Set(round).size).toBe(1);
-  expect(new Set(keysOfRounds.flat()).size).toBe(3);
-  const moved = (await movementsOf(sandbox, 'CASH_IN')).map((m) => m.legs[0].amount);
-  expect(moved).toEqual([10_000, 20_000, 30_000]);
-  expect(await afn(sandbox, AGENT)).toBe(agentBefore - 600);
-});
+    const [dropped, failed, slow] = keysOfRounds;
+    expect(dropped.length).toBeGreaterThanOrEqual(2);
+    expect(failed).toHaveLength(2);
+    expect(slow).toHaveLength(1);
+    for (const round of keysOfRounds) expect(new Set(round).size).toBe(1);
+    expect(new Set(keysOfRounds.flat()).size).toBe(3);
+    const moved = (await movementsOf(sandbox, kind)).map((m) => m.legs[0].amount);
+    expect(moved).toEqual([10_000, 20_000, 30_000]);
+    expect([await afn(sandbox, payer), await afn(sandbox, payee)]).toEqual([
+      before[0] - 600,
+      before[1] + 600,
+    ]);
+  });
+}
 
 /** A hawala sent by the login's agent membership, made through the server's own API. */
 async function sendHawala(request: APIRequestContext): Promise<string> {

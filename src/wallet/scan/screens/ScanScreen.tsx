@@ -12,13 +12,12 @@ import { ThemedIcon } from '@/ui/ThemedIcon';
 import { Typography } from '@/ui/Typography';
 import { UniActivityIndicator } from '@/ui/UniActivityIndicator';
 
+import { loadCamera } from '../platform/loadCamera';
 import { parseScanned, RESCAN_GUARD_MS } from '../scanModel';
 import { useScanManager } from '../useScanManager';
 
 const frame = require('../../../../assets/images/texture/scan-frame.png');
 
-// The camera and its decoder load with this screen, not with the app.
-const loadCamera = () => import('../platform/camera');
 const ScannerCamera = lazy(() => loadCamera().then((m) => ({ default: m.ScannerCamera })));
 
 type Permission = 'unknown' | 'granted' | 'denied';
