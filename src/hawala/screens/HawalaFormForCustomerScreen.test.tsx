@@ -5,9 +5,12 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import i18n from '@/core/i18n';
 import type { PartnerRecord } from '@/core/stores/types';
 import { userDefaults, useUserStore } from '@/core/stores/user';
-import { renderWithProviders } from '@test/render';
+import { renderWithProviders, testQueryClient } from '@test/render';
+
+import { keys } from '@/core/keys';
 
 import { startMswServer } from '../../../test/msw';
+import { hawalaKeys } from '../keys';
 import { MARIAM, sendFormServer } from '../testing/server';
 import HawalaFormForCustomerScreen from './HawalaFormForCustomerScreen';
 
@@ -96,5 +99,39 @@ describe("the customer's send form", () => {
     await press(`${t('forms.district')}: Injil`);
     expect(screen.getByLabelText(receiverNumber).props.value).toBe('');
     expect(screen.queryByTestId('found-receiver')).toBeNull();
+  });
+
+  it('looks at the balance and the history again after a send whose fate is unknown, not after a refusal', async () => {
+    const calls = sendFormServer(server, { sendStatus: [503, 400] });
+    const client = testQueryClient();
+    const stale = () =>
+      [keys.balance(1101), hawalaKeys.history()].map(
+        (key) => client.getQueryState(key)?.isInvalidated,
+      );
+    const cacheBoth = () => {
+      client.setQueryData(keys.balance(1101), { data: [] });
+      client.setQueryData(hawalaKeys.history(), { pages: [], pageParams: [] });
+    };
+    cacheBoth();
+    renderWithProviders(<HawalaFormForCustomerScreen />, { client });
+    type(t('forms.amount'), '100');
+    await press(`${t('forms.province')}: Herat`);
+    await press(`${t('forms.district')}: Herat City`);
+    type(receiverNumber, '799000001');
+    fireEvent.press(screen.getByRole('button', { name: t('screens.hawala.next') }));
+    const confirm = await screen.findByRole('button', { name: t('forms.confirm') });
+    await waitFor(() => expect(confirm).toBeEnabled(), { timeout: 3000 });
+
+    // A server failure: the send may have gone through, so what it changes is fetched again.
+    fireEvent.press(confirm);
+    await waitFor(() => expect(stale()).toEqual([true, true]));
+
+    // A refusal says nothing moved: nothing is fetched again.
+    cacheBoth();
+    await waitFor(() => expect(confirm).toBeEnabled());
+    fireEvent.press(confirm);
+    await waitFor(() => expect(calls.sends).toHaveLength(2));
+    await waitFor(() => expect(confirm).toBeEnabled());
+    expect(stale()).toEqual([false, false]);
   });
 });
