@@ -113,12 +113,45 @@ interface Scripted {
 const scripted = (page: Page) =>
   page.evaluate(() => (window as unknown as { __velmoraE2E: Scripted }).__velmoraE2E);
 
+type Login = { mobile: string; password: string };
+
+async function tokenOf(request: APIRequestContext, login: Login): Promise<string> {
+  const signedIn = await request.post('/user/api/app/authenticate', {
+    data: { username: login.mobile, password: login.password },
+  });
+  return (await signedIn.json()).data.id_token as string;
+}
+
+/** A hawala as a membership fetches it by its number, the way the scanner does. */
+async function hawalaRecord(
+  request: APIRequestContext,
+  login: Login,
+  partnerId: number,
+  hawalaNumber: string,
+) {
+  const reply = await request.get(`/api/v1/hawala/${hawalaNumber}`, {
+    headers: {
+      Authorization: `Bearer ${await tokenOf(request, login)}`,
+      'X-Partner-Id': String(partnerId),
+    },
+  });
+  expect(reply.status()).toBe(200);
+  return (await reply.json()).data as object;
+}
+
+/** Opens the pay-out of a hawala with its record, as the scanner hands it over. */
+async function openPayOut(page: Page, record: object, payLabel: string) {
+  await page.evaluate((item) => {
+    const app = (globalThis as unknown as { __velmora: { router: { push(to: object): void } } })
+      .__velmora;
+    app.router.push({ pathname: '/(app)/(dashboard)/(main)/hawala/pay-hawala', params: { item } });
+  }, JSON.stringify(record));
+  await expect(page.getByRole('button', { name: payLabel, exact: true })).toBeVisible();
+}
+
 /** Sends a hawala as Farid Ahmadi's agency straight through the wallet server. */
 async function sendThroughServer(request: APIRequestContext) {
-  const signedIn = await request.post('/user/api/app/authenticate', {
-    data: { username: logins.several.mobile, password: logins.several.password },
-  });
-  const token = (await signedIn.json()).data.id_token as string;
+  const token = await tokenOf(request, logins.several);
   const reply = await request.post(AGENT_SEND, {
     headers: {
       Authorization: `Bearer ${token}`,
@@ -330,33 +363,11 @@ test('a second agent pays a hawala out with its PIN, once (right to left)', asyn
 }) => {
   const hawala = await sendThroughServer(page.request);
   const pin = await sandbox.hawalaPin(hawala.hawalaNumber);
-  const record = (
-    await (
-      await page.request.get(`/api/v1/hawala/${hawala.hawalaNumber}`, {
-        headers: {
-          Authorization: `Bearer ${(await (await page.request.post('/user/api/app/authenticate', { data: { username: logins.dari.mobile, password: logins.dari.password } })).json()).data.id_token}`,
-          'X-Partner-Id': String(KARIMI_ID),
-        },
-      })
-    ).json()
-  ).data;
+  const record = await hawalaRecord(page.request, logins.dari, KARIMI_ID, hawala.hawalaNumber);
 
   await setTheme(page, 'dark');
   await signInToHome(page, logins.dari);
-  // The scanner hands the scanned hawala over so; the test opens the screen the same way.
-  const open = async () => {
-    await page.evaluate((item) => {
-      const app = (globalThis as unknown as { __velmora: { router: { push(to: object): void } } })
-        .__velmora;
-      app.router.push({
-        pathname: '/(app)/(dashboard)/(main)/hawala/pay-hawala',
-        params: { item },
-      });
-    }, JSON.stringify(record));
-    await expect(
-      page.getByRole('button', { name: dariScreens.hawala.pay, exact: true }),
-    ).toBeVisible();
-  };
+  const open = () => openPayOut(page, record, dariScreens.hawala.pay);
   await restartRightToLeft(page);
   await open();
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
@@ -438,4 +449,34 @@ test('the hawala screens right to left in the light theme', async ({ page }) => 
   await press(page.getByRole('button', { name: '#TRX H100017' }));
   await expect(page.getByTestId('hawala-qr').locator('svg')).toBeVisible();
   await shot(page, 'hawala-details-rtl-light');
+});
+
+test('the agent screens in the dark theme: the form, the history, a QR code that still scans, the pay-out', async ({
+  page,
+}) => {
+  await openSendForm(page, 'dark', agency.party);
+  await expect(page.getByText('Receiver Information')).toBeVisible();
+  await shot(page, 'hawala-agent-form-dark');
+
+  await press(page.getByRole('tab', { name: 'History' }));
+  await expect(page.getByRole('button', { name: /^#TRX H1/ })).toHaveCount(10);
+  await shot(page, 'hawala-history-dark');
+
+  // The code on screen is dark on a light panel in the dark theme too, so a scanner reads it.
+  await press(page.getByRole('button', { name: '#TRX H100013' }));
+  const code = page.getByTestId('hawala-qr');
+  await expect(code.locator('svg')).toBeVisible();
+  const shown = await code.screenshot();
+  const text = await qrTextOf(page, `data:image/png;base64,${shown.toString('base64')}`);
+  expect(JSON.parse(text ?? 'null')).toMatchObject({ transactionId: 'H100013', amount: 1800 });
+  await shot(page, 'hawala-details-dark');
+
+  const record = await hawalaRecord(page.request, logins.several, AGENCY_ID, 'H100013');
+  await openPayOut(page, record, 'Pay');
+  await expect(page.getByRole('textbox', { name: 'Enter PIN' })).toHaveAttribute(
+    'type',
+    'password',
+  );
+  await expect(page.getByText('We have sent a PIN to +93791300010')).toBeVisible();
+  await shot(page, 'hawala-pay-dark');
 });
