@@ -2,9 +2,11 @@ import path from 'node:path';
 
 import type { Page } from '@playwright/test';
 
+import { createSeed } from '../sandbox/seed';
 import dari from '../src/core/locales/fa/screens';
 
 import { expect, setTheme, test, watchConsole } from './support/app';
+import { qrTextOf } from './support/qr';
 import { logins, membershipsOf, press, scriptDeviceAuth, signInToHome } from './support/session';
 
 const shot = (page: Page, name: string) =>
@@ -128,4 +130,56 @@ test.describe('the tab bar and the services sheet', () => {
     await expect(page.getByRole('heading', { name: 'Topup' }).first()).toBeVisible();
     expect(await circleSlot(page)).toBe(0);
   });
+});
+
+test.describe('the profile QR code', () => {
+  const me = createSeed().partners.find((p) => p.id === 1002)!;
+  // What another user's scanner must read: the six members, in order, ids as numbers.
+  const expected = JSON.stringify({
+    mobile: me.mobile,
+    partnerId: me.id,
+    primaryAccountNumber: me.primaryAccountNumber,
+    userRole: 'AGENT',
+    pId: me.provinceId,
+    dId: me.districtId,
+  });
+
+  for (const theme of ['light', 'dark'] as const) {
+    test(`shows the membership's code and shares it as a picture that scans (${theme})`, async ({
+      page,
+    }) => {
+      const errors = watchConsole(page);
+      await setTheme(page, theme);
+      await page.addInitScript(() => {
+        const w = window as { __velmoraE2E?: object };
+        w.__velmoraE2E = { ...w.__velmoraE2E, share: { available: true, calls: [] } };
+      });
+      await signInToHome(page, logins.several, agency.party);
+      await press(page.getByRole('button', { name: 'Receive' }));
+      const code = page.getByTestId('profile-qr');
+      await expect(code.locator('svg')).toBeVisible();
+      await expect(code).toContainText('Farid Ahmadi');
+      await shot(page, `my-qrcode-${theme}`);
+      // In the dark theme the code on screen is drawn in the theme's light text colour; the
+      // shared copy below is the one that must scan wherever it is shown.
+      if (theme === 'light') {
+        const onScreen = (await code.screenshot()).toString('base64');
+        expect(await qrTextOf(page, `data:image/png;base64,${onScreen}`)).toBe(expected);
+      }
+
+      await press(page.getByRole('button', { name: 'Share' }));
+      const calls = () =>
+        page.evaluate(
+          () =>
+            (window as unknown as { __velmoraE2E: { share: { calls: { uri: string }[] } } })
+              .__velmoraE2E.share.calls,
+        );
+      await expect.poll(async () => (await calls()).length).toBe(1);
+      const [shared] = await calls();
+      expect(shared.uri).toMatch(/^data:image\/png;base64,/);
+      // The shared copy is dark on light in either theme, so it scans as it is.
+      expect(await qrTextOf(page, shared.uri)).toBe(expected);
+      expect(errors).toEqual([]);
+    });
+  }
 });

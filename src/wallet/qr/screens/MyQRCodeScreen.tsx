@@ -33,7 +33,10 @@ function CodePanel({
   print?: boolean;
 }) {
   return (
-    <View style={[styles.panel, print ? styles.printPanel : null]}>
+    <View
+      style={[styles.panel, print ? styles.printPanel : null]}
+      testID={print ? undefined : 'profile-qr'}
+    >
       <Suspense fallback={<UniActivityIndicator />}>
         <QRCode value={text} size={200} color={color} backgroundColor="transparent" />
       </Suspense>
