@@ -1,11 +1,11 @@
 import type { Page } from '@playwright/test';
 
 import { SEED_CARDS } from '../sandbox/routes/cardServicesSeed';
-import { DEMO_LOGINS } from '../sandbox/seed';
 import dari from '../src/core/locales/fa/screens';
 
 import { pick, shot } from './support/account';
 import { expect, setTheme, test } from './support/app';
+import { watchCardSecrets, type CardSecretsWatch } from './support/cardSecrets';
 import {
   logins,
   membershipsOf,
@@ -19,37 +19,17 @@ const [farid, mariam] = SEED_CARDS;
 const [membership] = membershipsOf(logins.several);
 const BALANCE_ASK = '/api/v1/app/inquiries/balance/card-not-present';
 
-/**
- * Everything the card journeys must never let reach the browser's console: the test cards'
- * numbers (however grouped), CVVs, expiries and PINs, and the demo wallet PINs.
- */
-const secrets = [
-  ...SEED_CARDS.flatMap((c) => [c.cardNumber, c.cvv, c.expiry, c.pin]),
-  ...DEMO_LOGINS.flatMap((l) => (l.pin ? [l.pin] : [])),
-  '124',
-];
-const consoleLines: string[] = [];
-
-function recordConsole(page: Page) {
-  page.on('console', (msg) => consoleLines.push(msg.text()));
-  page.on('pageerror', (error) => consoleLines.push(String(error)));
-}
-
-test.afterAll(() => {
-  const leaks = consoleLines.filter((line) => {
-    const digits = line.replace(/[\s-]/g, '');
-    return secrets.some((s) =>
-      s.length >= 16 ? digits.includes(s) : new RegExp(`(^|\\D)${s}(\\D|$)`).test(line),
-    );
-  });
-  expect(leaks, 'console lines holding a card number, CVV, PIN or code').toEqual([]);
-});
+let secrets: CardSecretsWatch;
 
 test.beforeEach(async ({ page }) => {
   await scriptDeviceAuth(page, 'success');
   // Unlocked, a reload keeps the address it was given instead of going through the lock.
   await seedAppLock(page, { isEnabled: false, timeout: 0 });
-  recordConsole(page);
+  secrets = watchCardSecrets(page);
+});
+
+test.afterEach(() => {
+  expect(secrets.leaks(), 'console lines holding a card number, CVV, PIN or code').toEqual([]);
 });
 
 async function hideOverlay(page: Page, goBack: string) {
@@ -109,6 +89,28 @@ async function saveCard(
   await expect(page.getByText(shown(card.cardNumber))).toBeVisible();
 }
 
+test('the console watch finds a card number however it is grouped, and a code it was told of', async ({
+  browser,
+}) => {
+  // A page of its own, so the journey's own watch does not see these lines.
+  const page = await browser.newPage();
+  const watch = watchCardSecrets(page);
+  watch.add('4821');
+  await page.evaluate(
+    ([grouped, masked]) => {
+      console.log(`card ${grouped}`);
+      console.info('code 4821 sent');
+      console.log(`saved ${masked}`);
+      console.log('transaction 48210');
+    },
+    [farid.cardNumber.replace(/(\d{4})(?=\d)/g, '$1 '), shown(farid.cardNumber)],
+  );
+  await expect
+    .poll(() => watch.leaks())
+    .toEqual([`card ${farid.cardNumber.replace(/(\d{4})(?=\d)/g, '$1 ')}`, 'code 4821 sent']);
+  await page.close();
+});
+
 test.describe('saved cards and the balance inquiry', () => {
   test('a test card is verified by its holder, saved, picked again and its balance shown', async ({
     page,
@@ -142,6 +144,7 @@ test.describe('saved cards and the balance inquiry', () => {
   test('a wrong CVV shows the switch’s message and keeps the card as entered', async ({ page }) => {
     await signInToHome(page, logins.several, membership.party);
     await openAlone(page, '/aps/balance-inquiry');
+    secrets.add('124');
     await enterSourceCard(page, farid, '124');
     await press(page.getByRole('button', { name: 'Next' }));
     await expect(page.getByText('Incorrect CVV')).toBeVisible();
