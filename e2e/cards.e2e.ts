@@ -10,8 +10,10 @@ import {
   logins,
   membershipsOf,
   press,
+  screens,
   scriptDeviceAuth,
   seedAppLock,
+  signIn,
   signInToHome,
 } from './support/session';
 
@@ -155,6 +157,29 @@ test.describe('saved cards and the balance inquiry', () => {
     await page.getByRole('textbox', { name: 'CVV' }).fill(farid.cvv);
     await press(page.getByRole('button', { name: 'Next' }));
     await expect(page.getByTestId('card-balance')).toHaveText('25,000', { timeout: 15_000 });
+  });
+
+  test('signing out forgets the saved cards, though the app stays open', async ({ page }) => {
+    await signInToHome(page, logins.several, membership.party);
+    await openAlone(page, '/aps/cards-management');
+    await saveCard(page, mariam, 'Azizi Bank');
+
+    // Through the app's own history, without a reload: only the sign-out can forget the card.
+    await page.evaluate(() => {
+      window.history.pushState({}, '', '/');
+      window.dispatchEvent(new PopStateEvent('popstate'));
+    });
+    await expect(screens.home(page)).toBeVisible();
+    await press(page.getByRole('link', { name: 'Profile' }));
+    await press(page.getByRole('button', { name: 'Logout' }));
+    await expect(screens.login(page)).toBeVisible();
+    await signIn(page, logins.several);
+    await press(page.getByRole('button', { name: membership.party }));
+    await expect(screens.home(page)).toBeVisible();
+
+    await moveAlone(page, '/aps/cards-management');
+    await expect(page.getByText('No data available')).toBeVisible();
+    await expect(page.getByText(mariam.holderName)).toHaveCount(0);
   });
 
   test('opened from home’s services, the overlay’s Go Back returns home', async ({ page }) => {
