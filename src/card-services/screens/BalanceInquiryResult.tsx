@@ -16,7 +16,8 @@ export function BalanceInquiryResult({ balance }: { balance: number }) {
   const { t } = useTranslation();
   return (
     <View style={styles.column}>
-      <Image source={cards} contentFit="contain" style={pictures.hero} />
+      {/* The pictures only decorate: the texts beside them say everything. */}
+      <Image source={cards} aria-hidden contentFit="contain" style={pictures.hero} />
       <Card direction="row" alignItems="center" justifyContent="space-between">
         <View style={styles.figures}>
           <Typography size="lg" weight="semibold">
@@ -26,12 +27,12 @@ export function BalanceInquiryResult({ balance }: { balance: number }) {
             {formatAmount(balance)}
           </Typography>
           <View style={styles.gap} />
-          <Image source={creditCard} contentFit="contain" style={pictures.cardIcon} />
+          <Image source={creditCard} aria-hidden contentFit="contain" style={pictures.cardIcon} />
           <Typography size="lg" weight="semibold">
             {t('screens.aps.creditCard')}
           </Typography>
         </View>
-        <Image source={wallet} contentFit="contain" style={pictures.wallet} />
+        <Image source={wallet} aria-hidden contentFit="contain" style={pictures.wallet} />
       </Card>
     </View>
   );

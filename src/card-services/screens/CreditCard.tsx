@@ -19,7 +19,7 @@ export interface CreditCardProps {
 export function CreditCard({ name, number, style }: CreditCardProps) {
   return (
     <View style={[gs.shine, styles.card, style]}>
-      <Image source={creditCard} contentFit="contain" style={icon} />
+      <Image source={creditCard} aria-hidden contentFit="contain" style={icon} />
       <Typography size="lg">{name}</Typography>
       <Typography size="lg" weight="semibold" style={styles.number}>
         {maskedCardNumber(number)}

@@ -50,7 +50,7 @@ export function Result({ title, data }: ResultProps) {
     <View style={stepStyles.step}>
       <View style={styles.success}>
         <SuccessAnimation width={250} height={250} speed={0.8} style={styles.animation} />
-        <Image source={successChecked} contentFit="contain" style={check} />
+        <Image source={successChecked} aria-hidden contentFit="contain" style={check} />
       </View>
       <Typography textAlign="center">{t('screens.aps.transactionSuccessMessage')}</Typography>
       <Card>
