@@ -2,7 +2,6 @@ import '@/core/theme/configure';
 
 import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { constants, createDecipheriv, generateKeyPairSync, privateDecrypt } from 'node:crypto';
 
 import { appStorage } from '@/core/storage';
 import { useAuthStore } from '@/core/stores/auth';
@@ -11,6 +10,7 @@ import { renderWithProviders } from '@test/render';
 
 import { api, startMswServer } from '../../../test/msw';
 import { pickList } from '../testing/pickList';
+import { openSealed as open, useTestSwitchKey } from '../testing/switchTesting';
 import { useApsStore } from '../engine/store';
 import BalancInquiry from './BalancInquiry';
 
@@ -35,22 +35,6 @@ jest.mock('expo-router', () => ({
 }));
 
 const server = startMswServer();
-const { publicKey, privateKey } = generateKeyPairSync('rsa', { modulusLength: 2048 });
-const pem = publicKey.export({ type: 'spki', format: 'pem' }).toString();
-
-function open(compact: string): string {
-  const [, wrapped, iv, ciphertext, tag] = compact
-    .split('.')
-    .map((p) => Buffer.from(p, 'base64url'));
-  const key = privateDecrypt(
-    { key: privateKey, padding: constants.RSA_PKCS1_OAEP_PADDING, oaepHash: 'sha256' },
-    wrapped,
-  );
-  const decipher = createDecipheriv('aes-256-gcm', key, iv);
-  decipher.setAuthTag(tag);
-  return Buffer.concat([decipher.update(ciphertext), decipher.final()]).toString('utf8');
-}
-
 type Ask = { cvv: string; expiryDate: string; accountNumber: string; currencyId: number };
 
 function switchServer(ask: () => Response = () => HttpResponse.json({ data: { id: 7001 } })) {
@@ -87,7 +71,7 @@ beforeEach(() => {
   jest.clearAllMocks();
   useApsStore.getState().reset();
   useAuthStore.getState().setAuth({ authenticated: true, id_token: 't' });
-  appStorage.set('APS_ENC_PUB_KEY', JSON.stringify({ keyId: 'sw-1', pem }));
+  useTestSwitchKey();
   consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => consoleError.mockRestore());

@@ -1,18 +1,89 @@
-import { useLocalSearchParams, useNavigation } from 'expo-router';
-import { useLayoutEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { ScreenPlaceholder } from '@/shell/navigation/ScreenPlaceholder';
+import { APS_CURRENCY_ID } from '@/core/config';
+import { maskCardNumber } from '@/ui/cardNumber';
 
-import { serviceNameOf } from './serviceName';
+import { idOfAsk, useBillInfo_CNP, useBillPayment_CNP } from '../engine/hooks';
+import { useApsStore } from '../engine/store';
+import { ApsTransactionDetails } from '../steps/ApsTransactionDetails';
+import { BillInput } from '../steps/BillInput';
+import { EnterOTP } from '../steps/EnterOTP';
+import { FlowFrame, useFlowReset, useStepStack } from '../steps/FlowFrame';
+import { Result } from '../steps/Result';
+import { SourceInput } from '../steps/SourceInput';
+import { billDetailsRows, billOf, billResultRows, useBillService } from './billParts';
+import { useCodeConfirm } from './flowParts';
 
+type Step = 'SourceInput' | 'BillInput' | 'BillDetails' | 'EnterOTP' | 'Result';
+const BACK_HIDDEN: Step[] = ['SourceInput', 'Result'];
+
+/**
+ * A customs or tax bill paid by card: the switch tells the bill first (its amount comes from
+ * there), then the payment for that request is asked and confirmed with the switch's code.
+ */
 export default function PaymentByCardScreen() {
   const { t } = useTranslation();
-  const { serviceId } = useLocalSearchParams<{ serviceId?: string }>();
-  const navigation = useNavigation();
-  const title = serviceNameOf(serviceId) || t('screens.aps.payment');
-  useLayoutEffect(() => {
-    navigation.setOptions({ title });
-  }, [navigation, title]);
-  return <ScreenPlaceholder title={t('screens.aps.paymentByCard')} />;
+  const { serviceId, title } = useBillService();
+  const { current, pushTab, popTab } = useStepStack<Step>('SourceInput');
+  const info = useBillInfo_CNP({ onPollingSuccess: () => pushTab('BillDetails') });
+  const payment = useBillPayment_CNP({ onPollingSuccess: () => pushTab('Result') });
+  const { isFocused } = useFlowReset([info.reset, payment.reset]);
+  const code = useCodeConfirm(payment, isFocused);
+  const flow = useApsStore();
+  const bill = billOf(info.pollingData);
+
+  const billInputCallback = (billNumber: string) => {
+    const cardNumber = useApsStore.getState().source.cardNumber;
+    if (!cardNumber) return;
+    info.mutate({
+      billNumber,
+      accountNumber: cardNumber,
+      serviceIdentifier: serviceId,
+      currencyId: APS_CURRENCY_ID,
+    });
+  };
+  const billDetailledCallback = () => {
+    const id = idOfAsk(info.mutationData);
+    if (id === undefined) return;
+    payment.mutate(id, { onSuccess: () => pushTab('EnterOTP') });
+  };
+
+  const step = () => {
+    switch (current) {
+      case 'SourceInput':
+        return <SourceInput onNext={() => pushTab('BillInput')} />;
+      case 'BillInput':
+        return <BillInput onNext={billInputCallback} />;
+      case 'BillDetails':
+        return (
+          <ApsTransactionDetails
+            title={t('screens.aps.billDetails')}
+            data={billDetailsRows(t, bill)}
+            onNext={billDetailledCallback}
+          />
+        );
+      case 'EnterOTP':
+        return <EnterOTP onNext={code.enterOTPCallback} />;
+      case 'Result':
+        return (
+          <Result
+            title={title}
+            data={billResultRows(t, flow.amount, bill, [
+              { label: t('forms.cardNumber'), value: maskCardNumber(flow.source.cardNumber) },
+            ])}
+          />
+        );
+    }
+  };
+
+  return (
+    <FlowFrame
+      variant="2"
+      loading={code.sealing || info.isLoading || payment.isLoading}
+      showBack={!BACK_HIDDEN.includes(current)}
+      onBack={popTab}
+    >
+      {step()}
+    </FlowFrame>
+  );
 }

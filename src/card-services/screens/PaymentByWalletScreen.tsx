@@ -1,18 +1,108 @@
-import { useLocalSearchParams, useNavigation } from 'expo-router';
-import { useLayoutEffect } from 'react';
+import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { ScreenPlaceholder } from '@/shell/navigation/ScreenPlaceholder';
+import { APS_CURRENCY_ID } from '@/core/config';
+import { vibrate } from '@/core/platform/vibration';
+import { useUserStore } from '@/core/stores/user';
+import { showToast } from '@/core/toast';
+import { isPinValid } from '@/shell/pin/api';
+import { useVerifyWalletPin } from '@/shell/pin/hooks';
+import { failedEncryptionError } from '@/ui/cardServices';
 
-import { serviceNameOf } from './serviceName';
+import { idOfAsk, useBillInfo_Wallet, useBillPayment_Wallet } from '../engine/hooks';
+import { sealSecrets } from '../engine/secrets';
+import { useApsStore } from '../engine/store';
+import { ApsTransactionDetails } from '../steps/ApsTransactionDetails';
+import { BillInput } from '../steps/BillInput';
+import { FlowFrame, useFlowReset, useStepStack } from '../steps/FlowFrame';
+import { PINInput } from '../steps/PINInput';
+import { Result } from '../steps/Result';
+import { billDetailsRows, billOf, billResultRows, useBillService } from './billParts';
 
+type Step = 'BillInput' | 'BillDetails' | 'EnterPIN' | 'Result';
+const BACK_HIDDEN: Step[] = ['BillInput', 'Result'];
+
+/**
+ * A customs or tax bill paid from the wallet: the bill told first, then the payment, which
+ * carries the sealed wallet PIN so the server checks it with the debit itself.
+ */
 export default function PaymentByWalletScreen() {
   const { t } = useTranslation();
-  const { serviceId } = useLocalSearchParams<{ serviceId?: string }>();
-  const navigation = useNavigation();
-  const title = serviceNameOf(serviceId) || t('screens.aps.payment');
-  useLayoutEffect(() => {
-    navigation.setOptions({ title });
-  }, [navigation, title]);
-  return <ScreenPlaceholder title={t('screens.aps.paymentByWallet')} />;
+  const { serviceId, title } = useBillService();
+  const { current, pushTab, popTab } = useStepStack<Step>('BillInput');
+  const info = useBillInfo_Wallet({ onPollingSuccess: () => pushTab('BillDetails') });
+  const payment = useBillPayment_Wallet({ onPollingSuccess: () => pushTab('Result') });
+  const verify = useVerifyWalletPin();
+  const { isFocused } = useFlowReset([info.reset, payment.reset, verify.reset]);
+  const amount = useApsStore((s) => s.amount);
+  const bill = billOf(info.pollingData);
+  const [sealing, setSealing] = useState(false);
+  const running = useRef(false);
+
+  const billInputCallback = (billNumber: string) =>
+    info.mutate({ billNumber, serviceIdentifier: serviceId, currencyId: APS_CURRENCY_ID });
+
+  const pay = async (pin: string) => {
+    const id = idOfAsk(info.mutationData);
+    setSealing(true);
+    const sealed = await sealSecrets({ pin });
+    // The PIN is not kept once sealed.
+    useApsStore.getState().setPin(undefined);
+    setSealing(false);
+    running.current = false;
+    if (!isFocused() || id === undefined) return;
+    if (!sealed) return failedEncryptionError();
+    payment.mutate({ id, pin: sealed.pin });
+  };
+
+  const enterPINCallback = (pin: string) => {
+    if (running.current) return;
+    running.current = true;
+    verify.mutate(
+      { pin, partnerId: useUserStore.getState().id, serviceName: 'PAYMENT' },
+      {
+        onSuccess: (reply) => {
+          if (isPinValid(reply)) return void pay(pin);
+          running.current = false;
+          vibrate(300);
+          showToast({
+            type: 'error',
+            text2: t('forms.errorMessage.invalidField', { field: t('forms.pinNumber') }),
+          });
+        },
+        onError: () => {
+          running.current = false;
+        },
+      },
+    );
+  };
+
+  const step = () => {
+    switch (current) {
+      case 'BillInput':
+        return <BillInput onNext={billInputCallback} />;
+      case 'BillDetails':
+        return (
+          <ApsTransactionDetails
+            title={t('screens.aps.billDetails')}
+            data={billDetailsRows(t, bill)}
+            onNext={() => pushTab('EnterPIN')}
+          />
+        );
+      case 'EnterPIN':
+        return <PINInput onNext={enterPINCallback} />;
+      case 'Result':
+        return <Result title={title} data={billResultRows(t, amount, bill)} />;
+    }
+  };
+
+  return (
+    <FlowFrame
+      loading={sealing || info.isLoading || payment.isLoading}
+      showBack={!BACK_HIDDEN.includes(current)}
+      onBack={popTab}
+    >
+      {step()}
+    </FlowFrame>
+  );
 }

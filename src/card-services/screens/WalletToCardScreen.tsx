@@ -1,8 +1,107 @@
+import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { ScreenPlaceholder } from '@/shell/navigation/ScreenPlaceholder';
+import { APS_CURRENCY_ID } from '@/core/config';
+import { maskCardNumber } from '@/ui/cardNumber';
+import { CommingSoonModal } from '@/ui/CommingSoonModal';
 
+import { useWallletToCard } from '../engine/hooks';
+import { useApsStore } from '../engine/store';
+import { ApsTransactionDetails } from '../steps/ApsTransactionDetails';
+import { DestinationInput } from '../steps/DestinationInput';
+import { EnterAmount } from '../steps/EnterAmount';
+import { FlowFrame, useFlowReset, useStepStack } from '../steps/FlowFrame';
+import { Result } from '../steps/Result';
+import { WalletPINInput } from '../steps/WalletPINInput';
+import { amountRow, dateRow, sendableAmount } from './flowParts';
+
+type Step =
+  'WalletPassword' | 'DestinationInput' | 'EnterAmount' | 'ApsTransactionDetails' | 'Result';
+const BACK_HIDDEN: Step[] = ['WalletPassword', 'Result'];
+
+/**
+ * From the wallet to a card: the wallet PIN first, checked by the server, then the verified
+ * card and the amount. The switch wants no code, so the outcome is checked right after the ask.
+ */
 export default function WalletToCardScreen() {
   const { t } = useTranslation();
-  return <ScreenPlaceholder title={t('screens.navigation.walletToCard')} />;
+  const { current, pushTab, popTab } = useStepStack<Step>('WalletPassword');
+  const transfer = useWallletToCard({ onPollingSuccess: () => pushTab('Result') });
+  // Set only by the PIN step's success: nothing is debited on a PIN the server did not accept.
+  // The phone cannot make that binding hold; the server refuses a debit without it.
+  const pinAccepted = useRef(false);
+  const { isFocused } = useFlowReset([
+    transfer.reset,
+    () => {
+      pinAccepted.current = false;
+    },
+  ]);
+  const flow = useApsStore();
+
+  const detailsCallback = () => {
+    const { amount, destination } = useApsStore.getState();
+    if (!pinAccepted.current || !isFocused()) return;
+    if (!sendableAmount(amount) || !destination.cardNumber) return;
+    transfer.mutate({
+      amount,
+      currencyId: APS_CURRENCY_ID,
+      accountNumber: destination.cardNumber,
+    });
+  };
+
+  const holder = { label: t('forms.holderName'), value: flow.destination.holderName };
+  const card = { label: t('forms.cardNumber'), value: maskCardNumber(flow.destination.cardNumber) };
+  const step = () => {
+    switch (current) {
+      case 'WalletPassword':
+        return (
+          <WalletPINInput
+            serviceName="WALLET_TO_CARD"
+            onNext={() => {
+              pinAccepted.current = true;
+              pushTab('DestinationInput');
+            }}
+          />
+        );
+      case 'DestinationInput':
+        return <DestinationInput onNext={() => pushTab('EnterAmount')} />;
+      case 'EnterAmount':
+        return (
+          <EnterAmount
+            onNext={() => {
+              pushTab('ApsTransactionDetails');
+              useApsStore.getState().updateUUID();
+            }}
+          />
+        );
+      case 'ApsTransactionDetails':
+        return (
+          <ApsTransactionDetails
+            data={[amountRow(t, flow.amount), holder, card]}
+            onNext={detailsCallback}
+          />
+        );
+      case 'Result':
+        return (
+          <Result
+            title={t('screens.aps.walletToCard')}
+            data={[amountRow(t, flow.amount), holder, card, dateRow(t)]}
+          />
+        );
+    }
+  };
+
+  return (
+    <>
+      <FlowFrame
+        variant="2"
+        loading={transfer.isLoading}
+        showBack={!BACK_HIDDEN.includes(current)}
+        onBack={popTab}
+      >
+        {step()}
+      </FlowFrame>
+      <CommingSoonModal />
+    </>
+  );
 }

@@ -95,7 +95,11 @@ export const PinInputSchema = BillInputSchema;
 /** The rules of the top-up form: the number in the "+93" form, an amount, the currency. */
 export const ApsTopupSchema = z.object({
   mobile: text().regex(GlobalMobilePattern, invalidPhone),
-  amount: amountText,
+  // Airtime is bought in whole afghanis: an amount below one would buy nothing.
+  amount: amountText.refine((value) => {
+    const amount = parseAmount(value);
+    return !amount.ok || amount.value >= 1;
+  }, invalid),
   currencyId: z.number(),
 });
 export type ApsTopupValues = z.infer<typeof ApsTopupSchema>;

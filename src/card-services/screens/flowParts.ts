@@ -1,0 +1,75 @@
+import type { TFunction } from 'i18next';
+import { useRef, useState } from 'react';
+
+import { localDateTime } from '@/core/dates';
+import { formatAmount } from '@/core/format';
+import { isValidAmount } from '@/core/money';
+import { failedEncryptionError } from '@/ui/cardServices';
+import type { DetailRow } from '@/ui/detailRow';
+
+import type { AskReply, ConfirmValues } from '../engine/api';
+import { sealSecrets } from '../engine/secrets';
+import { useApsStore } from '../engine/store';
+
+/** The bold amount row every details and result list starts with. */
+export const amountRow = (t: TFunction, amount: number | null | undefined): DetailRow => ({
+  label: t('forms.amount'),
+  value: t('global.amountWithCurrency', {
+    amount: formatAmount(amount),
+    currency: t('global.currency.afn'),
+  }),
+  isBold: true,
+});
+
+/** The moment of drawing, as the last row of a list. */
+export const dateRow = (t: TFunction): DetailRow => ({
+  label: t('global.date'),
+  value: localDateTime(Date.now()),
+});
+
+/**
+ * Whether an amount may leave in an ask: finite and above zero, as the one amount reader of the
+ * app allows. A flow that holds anything else sends nothing.
+ */
+export const sendableAmount = (amount: unknown): amount is number =>
+  typeof amount === 'number' && isValidAmount(amount);
+
+interface Confirmable {
+  mutationData: AskReply | undefined;
+  confirm: (
+    askReply: AskReply,
+    values: ConfirmValues,
+    callbacks?: { onSettled?: () => void },
+  ) => void;
+}
+
+/**
+ * The code step's handler of the flows that pay from a card: the CVV, the code and the expiry
+ * are sealed, then confirmed against the ask's reply. `sealing` is set from the first tap until
+ * the confirm is under way, so a second tap cannot confirm twice.
+ */
+export function useCodeConfirm(hook: Confirmable, isFocused: () => boolean) {
+  const [sealing, setSealing] = useState(false);
+  const running = useRef(false);
+  const enterOTPCallback = async (otp: string) => {
+    const { cvv, expYear, expMonth } = useApsStore.getState().source;
+    const askReply = hook.mutationData;
+    if (!cvv || !expYear || !expMonth || !askReply || running.current) return;
+    running.current = true;
+    setSealing(true);
+    const done = () => {
+      running.current = false;
+      setSealing(false);
+    };
+    const sealed = await sealSecrets({ cvv, otp, expiryDate: expYear + expMonth });
+    if (!isFocused()) return done();
+    if (!sealed) {
+      done();
+      failedEncryptionError();
+      return;
+    }
+    hook.confirm(askReply, sealed, { onSettled: () => (running.current = false) });
+    setSealing(false);
+  };
+  return { sealing, enterOTPCallback };
+}

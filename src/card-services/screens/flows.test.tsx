@@ -1,0 +1,283 @@
+import '@/core/theme/configure';
+
+import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { HttpResponse } from 'msw';
+
+import { showToast } from '@/core/toast';
+
+import { useAuthStore } from '@/core/stores/auth';
+import { useUserStore } from '@/core/stores/user';
+import { renderWithProviders } from '@test/render';
+
+import { startMswServer } from '../../../test/msw';
+import { useApsStore } from '../engine/store';
+import { pickList } from '../testing/pickList';
+import { openSealed, switchRoutes, useTestSwitchKey } from '../testing/switchTesting';
+import CardToCardScreen from './CardToCardScreen';
+import PaymentByCardScreen from './PaymentByCardScreen';
+import PaymentByWalletScreen from './PaymentByWalletScreen';
+import PurchaseByCardScreen from './PurchaseByCardScreen';
+import WalletToCardScreen from './WalletToCardScreen';
+
+jest.mock('react-native-element-dropdown', () =>
+  jest.requireActual('@/ui/testing/pickListStub').pickListStubModule(),
+);
+configure({ defaultIncludeHiddenElements: true });
+jest.mock('lottie-react-native', () => () => null);
+jest.mock('../engine/loadCipher', () => ({
+  loadCipher: async () => jest.requireActual('../cipher'),
+}));
+jest.mock('@/core/platform/vibration', () => ({ vibrate: jest.fn() }));
+jest.mock('@/core/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/ui/CommingSoonModal', () => ({ CommingSoonModal: () => null }));
+jest.mock('expo-router', () => ({
+  useFocusEffect: (effect: () => () => void) =>
+    jest.requireActual('react').useEffect(effect, [effect]),
+  useNavigation: () => ({ canGoBack: () => false, goBack: jest.fn(), setOptions: jest.fn() }),
+  useLocalSearchParams: () => ({ serviceId: '01000002' }),
+}));
+
+const server = startMswServer();
+const P = '/api/v1/app/payments';
+const TITLE = '/api/v1/app/inquiries/card-title-fetch';
+
+const type = (placeholder: string, text: string) =>
+  fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
+const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+
+async function enterSource() {
+  fireEvent.press(within(pickList('Select bank')).getByText('Pashtany Bank'));
+  type('Card number', '1234567890');
+  type('MM', '07');
+  type('YY', '30');
+  type('CVV', '123');
+  press('Next');
+}
+
+async function enterDestination() {
+  fireEvent.press(within(pickList('Select bank')).getByText('Azizi Bank'));
+  type('Destination card number', '9876543210');
+  press('Verify');
+  await screen.findByText('Mariam Sultani');
+  press('Next');
+}
+
+const holderRoutes = {
+  [`POST ${TITLE}`]: { data: { id: 9 } },
+  [`GET ${TITLE}/9`]: { data: { cardholderName: 'Mariam Sultani' } },
+};
+
+const billRoutes = (how: string) => ({
+  [`POST ${P}/bill-info-inquiry/${how}`]: { data: { id: 81 } },
+  [`GET ${P}/bill-payment-response/81`]: {
+    data: { billAmount: 1200, billNumber: '3025000201', billPaymentRequestId: 81 },
+  },
+});
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  useApsStore.getState().reset();
+  useAuthStore.getState().setAuth({ authenticated: true, id_token: 't' });
+  useUserStore.getState().setUser({ id: 1101, firstName: 'Farid', lastName: 'Ahmadi' });
+  useTestSwitchKey();
+});
+
+describe('card to card', () => {
+  it('asks once under a key of its own, confirms the sealed code, CVV and expiry, and shows the result masked', async () => {
+    const calls = switchRoutes(server, {
+      ...holderRoutes,
+      [`POST ${P}/card-to-card/card-not-present`]: { data: { id: 71 } },
+      [`PUT ${P}/card-to-card/71/confirm`]: { data: { id: 71 } },
+      [`GET ${P}/card-to-card/71`]: { data: { id: 71, status: 'COMPLETED' } },
+    });
+    renderWithProviders(<CardToCardScreen />);
+    await enterSource();
+    await screen.findByPlaceholderText('Amount');
+    type('Amount', '1500.25');
+    press('Next');
+    await screen.findByPlaceholderText('Destination card number');
+    await enterDestination();
+
+    // Full numbers on the details, grouped by four.
+    expect((await screen.findByTestId('c2c-from')).props.children).toBe('9004 0212 3456 7890');
+    expect(screen.getByTestId('c2c-from').props.children).toBe('9004 0212 3456 7890');
+    expect(screen.getByTestId('c2c-to').props.children).toBe('9004 0498 7654 3210');
+    // A quick second press sends no second ask.
+    const confirmButton = screen.getByRole('button', { name: 'Confirm' });
+    fireEvent.press(confirmButton);
+    fireEvent.press(confirmButton);
+    await screen.findByPlaceholderText('OTP CODE');
+    type('OTP CODE', '0042');
+    press('Next');
+    expect(await screen.findByText('Transaction completed successfully')).toBeTruthy();
+
+    const asks = calls.filter((c) => c.route.endsWith('card-not-present'));
+    expect(asks).toHaveLength(1);
+    expect(asks[0].body).toEqual({
+      currencyId: 1,
+      amount: 1500.25,
+      accountNumber: '9004021234567890',
+      destAccountNumber: '9004049876543210',
+    });
+    const holder = calls.find((c) => c.route === `POST ${TITLE}`)!;
+    expect(asks[0].key).toMatch(/^[0-9a-f-]{36}$/);
+    expect(asks[0].key).not.toBe(holder.key);
+
+    const confirm = calls.find((c) => c.route.startsWith('PUT'))!.body as Record<string, string>;
+    expect([confirm.otp, confirm.cvv, confirm.expiryDate].map(openSealed)).toEqual([
+      '0042',
+      '123',
+      '3007',
+    ]);
+    expect(screen.getByText('**** **** **** 7890')).toBeTruthy();
+    expect(screen.getByText('**** **** **** 3210')).toBeTruthy();
+  });
+});
+
+describe('wallet to card', () => {
+  it('sends no debit while the server refuses the PIN, then the one ask and no code', async () => {
+    let valid = false;
+    const calls = switchRoutes(server, {
+      'POST /api/app/partners/verify-pin': () => HttpResponse.json({ isValid: valid }),
+      ...holderRoutes,
+      [`POST ${P}/wallet-to-card`]: { data: { id: 72 } },
+      [`GET ${P}/wallet-to-card/72`]: { data: { id: 72, status: 'COMPLETED' } },
+    });
+    renderWithProviders(<WalletToCardScreen />);
+    type('PIN', '9999');
+    press('Next');
+    expect(await screen.findByText('Invalid PIN')).toBeTruthy();
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Next' })).toBeEnabled());
+    expect(screen.queryByPlaceholderText('Destination card number')).toBeNull();
+
+    valid = true;
+    type('PIN', '1234');
+    press('Next');
+    await screen.findByPlaceholderText('Destination card number');
+    await enterDestination();
+    await screen.findByPlaceholderText('Amount');
+    type('Amount', '500');
+    press('Next');
+    await screen.findByText('Cardholder name'.toUpperCase());
+    press('Confirm');
+    expect(await screen.findByText('Transaction completed successfully')).toBeTruthy();
+
+    expect(calls.map((c) => c.route)).toEqual([
+      'POST /api/app/partners/verify-pin',
+      'POST /api/app/partners/verify-pin',
+      `POST ${TITLE}`,
+      `GET ${TITLE}/9`,
+      `POST ${P}/wallet-to-card`,
+      `GET ${P}/wallet-to-card/72`,
+    ]);
+    expect(calls[4].body).toEqual({
+      amount: 500,
+      currencyId: 1,
+      accountNumber: '9004049876543210',
+    });
+    // The PIN went to its check only, and is kept nowhere.
+    expect(JSON.stringify(calls.slice(2))).not.toContain('1234');
+    expect(useApsStore.getState().pin).toBeUndefined();
+  });
+});
+
+describe('a bill paid by card', () => {
+  it('tells the bill first, then pays it under another key, and shows the bill’s amount', async () => {
+    const calls = switchRoutes(server, {
+      ...billRoutes('card-not-present'),
+      [`PUT ${P}/save-payment-request/81`]: { data: { id: 81 } },
+      [`PUT ${P}/payment/card-not-present/81/confirm`]: { data: { id: 81 } },
+    });
+    renderWithProviders(<PaymentByCardScreen />);
+    await enterSource();
+    await screen.findByPlaceholderText('Bill number');
+    type('Bill number', '3025000201');
+    press('Next');
+    expect(await screen.findByText('Bill Details')).toBeTruthy();
+    expect(screen.getByText('1,200 AFN')).toBeTruthy();
+    press('Confirm');
+    await screen.findByPlaceholderText('OTP CODE');
+    type('OTP CODE', '1234');
+    press('Next');
+    expect(await screen.findByText('Transaction completed successfully')).toBeTruthy();
+    expect(screen.getByText('1,200 AFN')).toBeTruthy();
+    expect(screen.getByText('**** **** **** 7890')).toBeTruthy();
+
+    const info = calls.find((c) => c.route.startsWith('POST'))!;
+    const pay = calls.find((c) => c.route === `PUT ${P}/save-payment-request/81`)!;
+    expect(info.body).toEqual({
+      billNumber: '3025000201',
+      accountNumber: '9004021234567890',
+      serviceIdentifier: '01000002',
+      currencyId: 1,
+    });
+    expect(pay.key).toMatch(/^[0-9a-f-]{36}$/);
+    expect(pay.key).not.toBe(info.key);
+  });
+});
+
+describe('a bill paid from the wallet', () => {
+  it('pays nothing on a PIN the server refuses; the payment carries the accepted PIN sealed', async () => {
+    let valid = false;
+    const calls = switchRoutes(server, {
+      ...billRoutes('wallet-based-payment'),
+      'POST /api/app/partners/verify-pin': () => HttpResponse.json({ isValid: valid }),
+      [`PUT ${P}/wallet-based-save-payment/81`]: { data: { id: 81 } },
+    });
+    renderWithProviders(<PaymentByWalletScreen />);
+    type('Bill number', '3025000201');
+    press('Next');
+    await screen.findByText('Bill Details');
+    press('Confirm');
+    await screen.findByPlaceholderText('PIN');
+    type('PIN', '9999');
+    press('Next');
+    await waitFor(() =>
+      expect(showToast).toHaveBeenCalledWith({ type: 'error', text2: 'Invalid PIN' }),
+    );
+    valid = true;
+    type('PIN', '1234');
+    press('Next');
+    expect(await screen.findByText('Transaction completed successfully')).toBeTruthy();
+    expect(screen.queryByText('CARD NUMBER')).toBeNull();
+
+    const payments = calls.filter((c) => c.route.startsWith('PUT'));
+    expect(payments).toHaveLength(1);
+    expect(openSealed(String(payments[0].body?.pin))).toBe('1234');
+    expect(payments[0].key).not.toBe(calls[0].key);
+    expect(useApsStore.getState().pin).toBeUndefined();
+  });
+});
+
+describe('airtime by card', () => {
+  it('refuses an amount below one afghani and sends the whole afghanis of the amount typed', async () => {
+    const calls = switchRoutes(server, {
+      [`POST ${P}/purchase/card-not-present`]: { data: { id: 91 } },
+      [`PUT ${P}/purchase/card-not-present/91/confirm`]: { data: { id: 91 } },
+      [`GET ${P}/purchase/91`]: { data: { id: 91, status: 'COMPLETED' } },
+    });
+    renderWithProviders(<PurchaseByCardScreen />);
+    type('Phone number', '700123456');
+    type('Amount', '0.5');
+    press('Next');
+    expect(await screen.findByText('Invalid value')).toBeTruthy();
+    type('Amount', '150.75');
+    press('Next');
+    await screen.findByPlaceholderText('Card number');
+    await enterSource();
+    expect(await screen.findByText('150 AFN')).toBeTruthy();
+    press('Confirm');
+    await screen.findByPlaceholderText('OTP CODE');
+    type('OTP CODE', '4321');
+    press('Next');
+    expect(await screen.findByText('Transaction completed successfully')).toBeTruthy();
+    expect(calls[0].body).toEqual({
+      amount: 150,
+      mobile: '+93700123456',
+      accountNumber: '9004021234567890',
+      currencyId: 1,
+      transactionSource: 'CARD',
+      purchaseService: 'TOPUP',
+    });
+  });
+});
