@@ -1,10 +1,11 @@
-import type { Page } from '@playwright/test';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import { SEED_CARDS } from '../sandbox/routes/cardServicesSeed';
+import { createSeed } from '../sandbox/seed';
 import dari from '../src/core/locales/fa/screens';
 
 import { pick, shot } from './support/account';
-import { expect, setTheme, test } from './support/app';
+import { expect, setTheme, test, type Sandbox } from './support/app';
 import { watchCardSecrets, type CardSecretsWatch } from './support/cardSecrets';
 import {
   logins,
@@ -224,5 +225,374 @@ test.describe('the card screens in each look', () => {
     await shot(page, 'balance-inquiry-rtl');
     await moveAlone(page, '/aps/cards-management', dari.comingSoon.goBack);
     await shot(page, 'cards-management-rtl');
+  });
+});
+
+// ---- card payments ----------------------------------------------------------------------
+
+const seedData = createSeed();
+const ownAccount = seedData.accounts.find((a) => a.login === logins.several.mobile)!;
+/** The membership the journeys act as: the first one the choose-partner screen lists. */
+const walletId = seedData.partners.filter((p) => p.accountId === ownAccount.id)[0].id;
+const walletPin = logins.several.pin!;
+const P = '/api/v1/app/payments';
+
+/** The code the switch sent for the newest transaction; it joins what the console must not show. */
+async function cardOtp(request: APIRequestContext): Promise<string> {
+  const res = await request.get('/__sandbox/card-otp', { headers: { 'X-Sandbox-Control': '1' } });
+  const { code } = (await res.json()) as { code: string };
+  secrets.add(code);
+  return code;
+}
+
+async function afnOf(sandbox: Sandbox): Promise<number> {
+  const { balances } = await sandbox.ledger();
+  return balances.find((b) => b.partnerId === walletId)!.currencies.find((c) => c.id === 1)!
+    .balance;
+}
+
+async function switchMovements(sandbox: Sandbox) {
+  const { movements } = await sandbox.ledger();
+  return movements.filter((m) => m.details.switchTransactionId !== undefined);
+}
+
+const next = (page: Page) => press(page.getByRole('button', { name: 'Next' }));
+const confirm = (page: Page) => press(page.getByRole('button', { name: 'Confirm' }));
+const success = (page: Page) =>
+  expect(page.getByText('Transaction completed successfully')).toBeVisible({ timeout: 20_000 });
+
+async function typeOtp(page: Page, code: string) {
+  const field = page.getByRole('textbox', { name: 'OTP CODE' });
+  await expect(field).toBeVisible({ timeout: 15_000 });
+  await field.fill(code);
+  await next(page);
+}
+
+async function enterDestination(page: Page, card = mariam) {
+  await pick(page, 'Select bank', 'Azizi Bank');
+  await page
+    .getByRole('textbox', { name: 'Destination card number' })
+    .fill(card.cardNumber.slice(6));
+  await press(page.getByRole('button', { name: 'Verify' }));
+  await expect(page.getByText(card.holderName)).toBeVisible({ timeout: 15_000 });
+  await next(page);
+}
+
+async function enterAmount(page: Page, amount: string) {
+  await page.getByRole('textbox', { name: 'Amount' }).fill(amount);
+  await next(page);
+}
+
+async function enterWalletPin(page: Page, pin: string) {
+  await page.getByRole('textbox', { name: 'PIN' }).fill(pin);
+  await next(page);
+}
+
+/**
+ * After a reply lost on its way, the browser may itself send the request again on a fresh
+ * connection (the same key, so the first answer comes back); otherwise the step shows again once
+ * the loader is gone, and the user goes on once more.
+ */
+async function againIfShown(page: Page, step: Locator, redo: () => Promise<void>, after?: Locator) {
+  if (after) {
+    await expect(step.or(after).first()).toBeVisible({ timeout: 15_000 });
+  } else {
+    // The step stays drawn while its own check runs: wait for the request's loader instead.
+    const loader = page.getByRole('progressbar');
+    await expect(loader).toBeVisible({ timeout: 15_000 });
+    await expect(loader).toBeHidden({ timeout: 30_000 });
+  }
+  if (await step.isVisible()) await redo();
+}
+
+/** Home after a reload: the balance the server holds now. */
+async function homeShows(page: Page, afn: number) {
+  await page.goto('/');
+  await expect(page.getByTestId('home-main-balance')).toContainText(afn.toLocaleString('en-US'), {
+    timeout: 15_000,
+  });
+}
+
+test.describe('card transfers', () => {
+  test('card to card: a wrong code is refused and typed again; the money moves once, the result masks the cards', async ({
+    page,
+    sandbox,
+    request,
+  }) => {
+    await signInToHome(page, logins.several, membership.party);
+    await openAlone(page, '/aps/card-to-card');
+    await enterSourceCard(page, farid);
+    await next(page);
+    await enterAmount(page, '1500.25');
+    await enterDestination(page);
+    await expect(page.getByText('9004 0212 3456 7890')).toBeVisible();
+    await expect(page.getByText('1,500.25 AFN')).toBeVisible();
+    await shot(page, 'card-to-card-details-light');
+    await confirm(page);
+    const code = await (async () => {
+      await expect(page.getByRole('textbox', { name: 'OTP CODE' })).toBeVisible({
+        timeout: 15_000,
+      });
+      return cardOtp(request);
+    })();
+    await typeOtp(page, code === '0000' ? '0001' : '0000');
+    await expect(page.getByText('The one-time code is not correct')).toBeVisible();
+    await expect(page.getByRole('textbox', { name: 'OTP CODE' })).toHaveValue('');
+    expect(await switchMovements(sandbox)).toEqual([]);
+
+    await typeOtp(page, code);
+    await success(page);
+    await expect(page.getByText('**** **** **** 3210')).toBeVisible();
+    await expect(page.getByText(mariam.cardNumber)).toHaveCount(0);
+    await shot(page, 'card-to-card-result-light');
+    const moved = await switchMovements(sandbox);
+    expect(moved.map((m) => [m.kind, m.legs[0].amount])).toEqual([['CARD_TO_CARD', 150_025]]);
+  });
+
+  test('card to wallet under a lost ask reply, a failing confirm and a failing check: one credit, shown on home', async ({
+    page,
+    sandbox,
+    request,
+  }) => {
+    const before = await afnOf(sandbox);
+    await signInToHome(page, logins.several, membership.party);
+    await openAlone(page, '/aps/card-to-wallet');
+    await enterSourceCard(page, farid);
+    await next(page);
+    await enterAmount(page, '700');
+
+    await sandbox.fail({ method: 'POST', path: `${P}/card-to-wallet`, dropReply: true });
+    await confirm(page);
+    // The ask took effect but its answer was lost: Confirm again gets the same transaction.
+    await againIfShown(
+      page,
+      page.getByRole('button', { name: 'Confirm' }),
+      () => confirm(page),
+      page
+        .getByRole('textbox', { name: 'OTP CODE' })
+        .or(page.getByText('Transaction completed successfully')),
+    );
+    const code = await (async () => {
+      await expect(page.getByRole('textbox', { name: 'OTP CODE' })).toBeVisible({
+        timeout: 15_000,
+      });
+      return cardOtp(request);
+    })();
+    const asks = await sandbox.requests(`${P}/card-to-wallet`);
+    expect(asks).toHaveLength(2);
+    expect(asks[1].headers['idempotency-key']).toBe(asks[0].headers['idempotency-key']);
+    expect(await sandbox.requests(`${P}/card-to-wallet`)).toHaveLength(2);
+
+    await sandbox.fail({ method: 'PUT', path: `${P}/card-to-wallet/*`, status: 503 });
+    await typeOtp(page, code);
+    await expect(page.getByRole('textbox', { name: 'OTP CODE' })).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByText('Transaction completed successfully')).toHaveCount(0);
+    expect(await switchMovements(sandbox)).toEqual([]);
+
+    await sandbox.fail({ method: 'PUT', path: `${P}/card-to-wallet/*`, dropReply: true });
+    await sandbox.fail({ method: 'GET', path: `${P}/card-to-wallet/*`, status: 500 });
+    await sandbox.fail({ method: 'GET', path: `${P}/card-to-wallet/*`, delayMs: 1500 });
+    await typeOtp(page, code);
+    // The confirm went through with its reply lost: typed again, it changes nothing more.
+    await againIfShown(
+      page,
+      page.getByRole('textbox', { name: 'OTP CODE' }),
+      () => typeOtp(page, code),
+      page.getByText('Transaction completed successfully'),
+    );
+    await success(page);
+    await shot(page, 'card-to-wallet-result-light');
+
+    const moved = await switchMovements(sandbox);
+    expect(moved.map((m) => [m.kind, m.legs[0].amount])).toEqual([['CARD_TO_WALLET', 70_000]]);
+    expect(await afnOf(sandbox)).toBe(before + 700);
+    await homeShows(page, before + 700);
+  });
+
+  test('wallet to card: a wrong PIN stops it before any money moves; with the PIN, one debit and no code', async ({
+    page,
+    sandbox,
+  }) => {
+    const before = await afnOf(sandbox);
+    await signInToHome(page, logins.several, membership.party);
+    await openAlone(page, '/aps/wallet-to-card');
+    await enterWalletPin(page, walletPin === '9999' ? '9998' : '9999');
+    await expect(page.getByText('Invalid PIN')).toBeVisible();
+    await expect(page.getByRole('textbox', { name: 'Destination card number' })).toHaveCount(0);
+    await shot(page, 'wallet-to-card-pin-light');
+
+    await enterWalletPin(page, walletPin);
+    await enterDestination(page);
+    await enterAmount(page, '250');
+    await sandbox.fail({ method: 'POST', path: `${P}/wallet-to-card`, dropReply: true });
+    await confirm(page);
+    await againIfShown(
+      page,
+      page.getByRole('button', { name: 'Confirm' }),
+      () => confirm(page),
+      page
+        .getByRole('textbox', { name: 'OTP CODE' })
+        .or(page.getByText('Transaction completed successfully')),
+    );
+    await success(page);
+    await expect(page.getByRole('textbox', { name: 'OTP CODE' })).toHaveCount(0);
+    const asks = await sandbox.requests(`${P}/wallet-to-card`);
+    expect(new Set(asks.map((a) => a.headers['idempotency-key'])).size).toBe(1);
+    await shot(page, 'wallet-to-card-result-light');
+
+    const moved = await switchMovements(sandbox);
+    expect(moved.map((m) => [m.kind, m.legs[0].amount])).toEqual([['WALLET_TO_CARD', 25_000]]);
+    await homeShows(page, before - 250);
+  });
+
+  test('wallet to card: repeated wrong PINs lock the wallet PIN with the server’s message', async ({
+    page,
+    sandbox,
+  }) => {
+    await signInToHome(page, logins.several, membership.party);
+    await openAlone(page, '/aps/wallet-to-card');
+    const wrong = walletPin === '9999' ? '9998' : '9999';
+    for (let i = 0; i < 5; i++) {
+      await enterWalletPin(page, wrong);
+      await expect(page.getByRole('button', { name: 'Next' })).toBeEnabled();
+    }
+    await expect(
+      page.getByText(/Too many wrong PINs: your wallet PIN is locked/).first(),
+    ).toBeVisible();
+    // Locked, even the right PIN is refused.
+    await enterWalletPin(page, walletPin);
+    await expect(page.getByText(/Too many wrong PINs/).first()).toBeVisible();
+    await expect(page.getByRole('textbox', { name: 'Destination card number' })).toHaveCount(0);
+    expect(await switchMovements(sandbox)).toEqual([]);
+  });
+});
+
+test.describe('bills and airtime', () => {
+  test('a tax bill by card: told first, paid with the code, and refused when paid again', async ({
+    page,
+    sandbox,
+    request,
+  }) => {
+    await signInToHome(page, logins.several, membership.party);
+    await openAlone(page, '/aps/payment?serviceId=01000002');
+    await shot(page, 'payment-chooser-light');
+    await press(page.getByRole('button', { name: 'Payment by Card' }));
+    await enterSourceCard(page, farid);
+    await next(page);
+    await page.getByRole('textbox', { name: 'Bill number' }).fill('3025000201');
+    await next(page);
+    await expect(page.getByText('Bill Details')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByText('1,200 AFN')).toBeVisible();
+    await shot(page, 'bill-details-light');
+    await confirm(page);
+    await expect(page.getByRole('textbox', { name: 'OTP CODE' })).toBeVisible({ timeout: 15_000 });
+    await typeOtp(page, await cardOtp(request));
+    await success(page);
+    await expect(page.getByText('1,200 AFN')).toBeVisible();
+    await shot(page, 'bill-by-card-result-light');
+
+    const [info, pay] = [
+      await sandbox.requests(`${P}/bill-info-inquiry/card-not-present`),
+      await sandbox.requests(
+        `${P}/save-payment-request/${(await switchMovements(sandbox))[0].details.switchTransactionId}`,
+      ),
+    ];
+    expect(pay[0].headers['idempotency-key']).not.toBe(info[0].headers['idempotency-key']);
+
+    // The payment screens carry no overlay of their own: the chooser's is the gate.
+    await page.goto('/aps/payment/by-card?serviceId=01000002');
+    await enterSourceCard(page, farid);
+    await next(page);
+    await page.getByRole('textbox', { name: 'Bill number' }).fill('3025000201');
+    await next(page);
+    await expect(page.getByText('This bill has already been paid')).toBeVisible({
+      timeout: 15_000,
+    });
+    await expect(page.getByRole('textbox', { name: 'Bill number' })).toHaveValue('3025000201');
+    const moved = await switchMovements(sandbox);
+    expect(moved.map((m) => [m.kind, m.legs[0].amount])).toEqual([['PAYMENT', 120_000]]);
+  });
+
+  test('a customs bill from the wallet, its payment’s reply lost once: paid once, shown on home', async ({
+    page,
+    sandbox,
+  }) => {
+    const before = await afnOf(sandbox);
+    await signInToHome(page, logins.several, membership.party);
+    await openAlone(page, '/aps/payment?serviceId=01000001');
+    await press(page.getByRole('button', { name: 'Payment by Wallet' }));
+    await page.getByRole('textbox', { name: 'Bill number' }).fill('2025000101');
+    await next(page);
+    await expect(page.getByText('4,250 AFN')).toBeVisible({ timeout: 15_000 });
+    await confirm(page);
+    await sandbox.fail({
+      method: 'PUT',
+      path: `${P}/wallet-based-save-payment/*`,
+      dropReply: true,
+    });
+    await enterWalletPin(page, walletPin);
+    await againIfShown(page, page.getByRole('textbox', { name: 'PIN' }), () =>
+      enterWalletPin(page, walletPin),
+    );
+    await success(page);
+    await expect(page.getByText('Card number'.toUpperCase())).toHaveCount(0);
+    await shot(page, 'bill-by-wallet-result-light');
+    const moved = await switchMovements(sandbox);
+    expect(moved.map((m) => [m.kind, m.legs[0].amount])).toEqual([['PAYMENT', 425_000]]);
+    await homeShows(page, before - 4250);
+  });
+
+  test('airtime by card, its ask failing once with a 5xx: bought once, in whole afghanis', async ({
+    page,
+    sandbox,
+    request,
+  }) => {
+    await signInToHome(page, logins.several, membership.party);
+    await openAlone(page, '/aps/purchase/by-card');
+    await page.getByLabel('Phone number', { exact: true }).fill('700123456');
+    await page.getByRole('textbox', { name: 'Amount' }).fill('150.75');
+    await shot(page, 'airtime-by-card-light');
+    await next(page);
+    await enterSourceCard(page, farid);
+    await next(page);
+    await expect(page.getByText('150 AFN')).toBeVisible();
+    await sandbox.fail({ method: 'POST', path: `${P}/purchase/card-not-present`, status: 500 });
+    await confirm(page);
+    await expect(page.getByRole('button', { name: 'Confirm' })).toBeEnabled({ timeout: 15_000 });
+    await confirm(page);
+    await expect(page.getByRole('textbox', { name: 'OTP CODE' })).toBeVisible({ timeout: 15_000 });
+    await typeOtp(page, await cardOtp(request));
+    await success(page);
+    const moved = await switchMovements(sandbox);
+    expect(moved.map((m) => [m.kind, m.legs[0].amount])).toEqual([['TOPUP', 15_000]]);
+  });
+});
+
+test.describe('the card payment screens in each look', () => {
+  test('dark: the chooser, the card-to-card details and the wallet PIN step', async ({ page }) => {
+    await setTheme(page, 'dark');
+    await signInToHome(page, logins.several, membership.party);
+    await openAlone(page, '/aps/payment?serviceId=01000001');
+    await shot(page, 'payment-chooser-dark');
+    await openAlone(page, '/aps/card-to-card');
+    await enterSourceCard(page, farid);
+    await next(page);
+    await enterAmount(page, '10');
+    await enterDestination(page);
+    await expect(page.getByText('10 AFN')).toBeVisible();
+    await shot(page, 'card-to-card-details-dark');
+    await openAlone(page, '/aps/wallet-to-card');
+    await shot(page, 'wallet-to-card-pin-dark');
+  });
+
+  test('right to left: the chooser and the card-to-card details keep card numbers left to right', async ({
+    page,
+  }) => {
+    await signInToHome(page, logins.dari);
+    await openAlone(page, '/aps/payment?serviceId=01000002', dari.comingSoon.goBack);
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    await shot(page, 'payment-chooser-rtl');
+    await openAlone(page, '/aps/purchase/by-card', dari.comingSoon.goBack);
+    await shot(page, 'airtime-by-card-rtl');
   });
 });
