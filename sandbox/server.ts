@@ -21,6 +21,8 @@ import { paymentRoutes } from './routes/payments';
 import { pinRoutes } from './routes/pins';
 import { referenceRoutes } from './routes/reference';
 import { transactionRoutes } from './routes/transactions';
+import { ticketRoutes } from './routes/tickets';
+import { topupRoutes } from './routes/topups';
 import { createSeed, settingsFromEnv } from './seed';
 import { idempotencyScope, requestFingerprint } from './lib/idempotency';
 import { createState } from './state';
@@ -287,6 +289,8 @@ export function buildSandbox(options: SandboxOptions = {}): FastifyInstance {
     transactionRoutes,
     cardServiceRoutes,
     cardPaymentRoutes,
+    topupRoutes,
+    ticketRoutes,
   ]) {
     routes(app, ctx);
   }

@@ -1,6 +1,7 @@
 import { randomBytes, scrypt, scryptSync, timingSafeEqual } from 'node:crypto';
 
 import { createHawalaBook, seedHawalas, type HawalaBook } from './lib/hawala';
+import { createAirtimeBook, type AirtimeBook } from './lib/airtime';
 import {
   createLedger,
   move,
@@ -11,6 +12,7 @@ import {
   type Ledger,
 } from './lib/ledger';
 import { createCardSwitch, openCardBalances, type CardSwitch } from './routes/cardServicesSwitch';
+import { createTicketDesk, type TicketDesk } from './lib/tickets';
 import type {
   AccountStatus,
   LangKey,
@@ -20,6 +22,7 @@ import type {
   SeedPartner,
   SeedProvider,
 } from './seed';
+import { seedServices } from './seeds/services';
 
 export type OtpAction = 'RESET_PASSWORD' | 'ACCOUNT_ACTIVATION';
 
@@ -122,6 +125,8 @@ export interface SandboxState {
   hawalas: HawalaBook;
   /** The payment switch's cards and transactions. */
   cardSwitch: CardSwitch;
+  airtime: AirtimeBook;
+  tickets: TicketDesk;
   notifications: (SeedNotification & { accountId: number | null })[];
   companyMobile: string;
   accessTokens: Map<string, TokenGrant>;
@@ -234,6 +239,8 @@ export function createState(seed: Seed, now: number): SandboxState {
     ledger: createLedger(),
     hawalas: createHawalaBook(),
     cardSwitch: createCardSwitch(),
+    airtime: createAirtimeBook(),
+    tickets: createTicketDesk(),
     notifications: seed.notifications.map((n) => ({
       ...n,
       accountId: accountByMobile.get(n.mobile) ?? null,
@@ -259,6 +266,7 @@ export function createState(seed: Seed, now: number): SandboxState {
   openBalances(state, seed, now);
   seedHawalas(state, now);
   openCardBalances(state, now);
+  seedServices(state, now);
   return state;
 }
 

@@ -24,6 +24,8 @@ export const SYSTEM = {
   commission: 'system:commission',
   /** Airtime bought from the mobile operators. */
   airtime: 'system:airtime',
+  /** Airline tickets paid to the ticket desk. */
+  airlineTickets: 'system:airline-tickets',
   /** Money that leaves or enters through the payment switch (cards, bills). */
   paymentSwitch: 'system:payment-switch',
   /** Cash settled with the money-service provider. */
@@ -40,6 +42,7 @@ export type MovementKind =
   | 'WALLET_TRANSFER'
   | 'PURCHASE'
   | 'TOPUP'
+  | 'AIRPLANE_TICKET'
   | 'SETTLEMENT'
   | 'CARD_TO_CARD'
   | 'CARD_TO_WALLET'
