@@ -11,6 +11,7 @@ import {
 import { PAGE_SIZE } from './config';
 import { getFinalUrl, isHttpError, type ApiReply } from './http';
 import i18n from './i18n';
+import { watchMembership } from './membershipScope';
 import { vibrate } from './platform/vibration';
 import { useAuthStore } from './stores/auth';
 import { showToast } from './toast';
@@ -71,6 +72,7 @@ export function createQueryClient(): QueryClient {
 }
 
 export const queryClient = createQueryClient();
+watchMembership(queryClient);
 
 /** The page after this reply, read from the URL actually requested and its `X-Total-Count`. */
 export function nextPageOf(reply: ApiReply): number | undefined {

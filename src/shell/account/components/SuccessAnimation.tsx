@@ -8,15 +8,18 @@ export interface SuccessAnimationProps {
   height: number;
   /** 1 is the file's own pace; the contact screen plays it at half speed. */
   speed?: number;
+  /** Plays on and on (on the phone; the browser stand-in pops once). */
+  loop?: boolean;
   onAnimationFinish?: () => void;
   style?: StyleProp<ViewStyle>;
 }
 
-/** A check mark that pops in once; it never loops. */
+/** A check mark that pops in, once unless asked to loop. */
 export function SuccessAnimation({
   width,
   height,
   speed = 1,
+  loop = false,
   onAnimationFinish,
   style,
 }: SuccessAnimationProps) {
@@ -26,7 +29,7 @@ export function SuccessAnimation({
       <LottieView
         source={successAnimation}
         autoPlay
-        loop={false}
+        loop={loop}
         speed={speed}
         resizeMode="contain"
         onAnimationFinish={() => onAnimationFinish?.()}

@@ -1,1 +1,1 @@
-export { default } from '@/wallet/screens/TopupScreen';
+export { default } from '@/wallet/topup/screens/TopupScreen';

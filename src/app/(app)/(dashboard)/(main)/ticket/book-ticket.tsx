@@ -1,1 +1,1 @@
-export { default } from '@/wallet/screens/BookTicketScreen';
+export { default } from '@/wallet/tickets/screens/BookTicketScreen';

@@ -1,1 +1,1 @@
-export { default } from '@/wallet/screens/TicketScreen';
+export { default } from '@/wallet/tickets/screens/TicketScreen';

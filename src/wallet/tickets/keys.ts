@@ -1,0 +1,5 @@
+import { membershipScoped } from '@/core/membershipScope';
+
+export const ticketKeys = {
+  list: () => membershipScoped(['tickets'] as const),
+};
