@@ -1,1 +1,1 @@
-export { default } from '@/wallet/screens/NotificationsScreen';
+export { default } from '@/wallet/notifications/screens/NotificationsScreen';
