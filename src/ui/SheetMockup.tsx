@@ -29,13 +29,14 @@ export interface SheetMockupProps extends ViewProps {
 }
 
 type Point = { x: number; y: number };
-interface GradientPreset {
+export interface GradientPreset {
   alphas: string[];
   start: Point;
   end: Point;
 }
 
-const gradientPresets: Record<SheetMockupVariant, GradientPreset> = {
+/** The dark surface's gradients; the feed's post cards draw the same ones. */
+export const gradientPresets: Record<SheetMockupVariant, GradientPreset> = {
   '1': { alphas: ['22', '11'], start: { x: 0, y: 0 }, end: { x: 1, y: 0 } },
   '2': { alphas: ['11', '22', '22', '11'], start: { x: 0, y: 1 }, end: { x: 0, y: 0 } },
   '3': { alphas: ['33', '22', '22', '11'], start: { x: 1, y: 0 }, end: { x: 0, y: 1 } },

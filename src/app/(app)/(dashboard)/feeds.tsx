@@ -1,1 +1,1 @@
-export { default } from '@/wallet/screens/FeedsScreen';
+export { default } from '@/wallet/feeds/screens/FeedsScreen';

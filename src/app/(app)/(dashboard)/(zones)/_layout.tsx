@@ -1,1 +1,1 @@
-export { default } from '@/wallet/screens/LocationsLayout';
+export { default } from '@/wallet/locations/screens/LocationsLayout';

@@ -1,1 +1,1 @@
-export { default } from '@/wallet/screens/LocationsScreen';
+export { default } from '@/wallet/locations/screens/LocationsScreen';

@@ -1,1 +1,1 @@
-export { default } from '@/wallet/screens/SearchLocationsScreen';
+export { default } from '@/wallet/locations/screens/SearchLocationsScreen';

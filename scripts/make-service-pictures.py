@@ -1,4 +1,4 @@
-"""Draws the airline-ticket pictures (list header aeroplane, route line, screen backgrounds) as PNG files without any image library."""
+"""Draws the pictures of the airline-ticket screens (list header aeroplane, route line, backgrounds) and the feed's sample post as PNG files without any image library."""
 import math, struct, zlib, sys
 
 def png(path, w, h, pixel):
@@ -82,8 +82,35 @@ def background(w, h, top, bottom, cloud, alpha):
         return (round(r + (cloud[0] - r) * a), round(g + (cloud[1] - g) * a), round(b + (cloud[2] - b) * a), 255)
     return pixel
 
+def rounded(u, v, x0, y0, x1, y1, r):
+    cx, cy = min(max(u, x0 + r), x1 - r), min(max(v, y0 + r), y1 - r)
+    return math.hypot(u - cx, v - cy) <= r and x0 <= u <= x1 and y0 <= v <= y1
+
+def feed_post(w, h):
+    # A phone showing a wallet card, with coins, on the brand gradient.
+    top, bottom = (0x0B, 0x5C, 0x8E), (0x1A, 0x7A, 0xC4)
+    gold = (0xF5, 0xB7, 0x32)
+    coins = [(0.2, 0.7, 0.07), (0.27, 0.62, 0.055), (0.8, 0.3, 0.06)]
+    def pixel(x, y):
+        u, v = x / w, y / h
+        t = (u + v) / 2
+        colour = tuple(round(top[i] + (bottom[i] - top[i]) * t) for i in range(3))
+        a = (u * w) / h
+        if rounded(a, v, 0.5 * w / h - 0.22, 0.1, 0.5 * w / h + 0.22, 0.9, 0.06):
+            colour = (0xF7, 0xF9, 0xFC)
+            if rounded(a, v, 0.5 * w / h - 0.17, 0.2, 0.5 * w / h + 0.17, 0.42, 0.03):
+                colour = bottom
+            elif 0.5 < v < 0.53 and abs(a - 0.5 * w / h) < 0.15 or 0.6 < v < 0.63 and abs(a - 0.5 * w / h) < 0.1:
+                colour = (0xC9, 0xD6, 0xE3)
+        for cx, cy, r in coins:
+            if math.hypot(u - cx, (v - cy) * h / w) <= r:
+                colour = gold
+        return (*colour, 255)
+    return pixel
+
 out = sys.argv[1]
 png(f'{out}/icons/airplane.png', 400, 120, header(400, 120))
 png(f'{out}/icons/airplan-move.png', 128, 28, route(128, 28))
 png(f'{out}/backgrounds/ticket.png', 390, 844, background(390, 844, (0xE8, 0xF2, 0xFB), (0xF7, 0xF9, 0xFC), (0xFF, 0xFF, 0xFF), 0.9))
 png(f'{out}/backgrounds/ticket-dark.png', 390, 844, background(390, 844, (0x0C, 0x1A, 0x2B), (0x05, 0x0B, 0x14), (0x1F, 0x3A, 0x58), 0.7))
+png(f'{out}/feeds/sample-post.png', 720, 600, feed_post(720, 600))
