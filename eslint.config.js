@@ -8,6 +8,9 @@ const features = ['hawala', 'wallet', 'network', 'card-services'];
 const featureEdges = { wallet: ['hawala'] };
 // What a feature may not take from another even along an edge: that feature's own screens.
 const privateToFeature = ['screens', 'components'];
+// Components that are part of a feature's services all the same: the transaction-type icon
+// that the transactions tab draws for each row.
+const serviceComponents = { hawala: ['components/TransactionIcon*'] };
 
 const root = path.dirname(require.resolve('./package.json'));
 const src = (folder) => `./src/${folder}`;
@@ -36,13 +39,14 @@ const layerZones = [
     );
   }),
   ...Object.entries(featureEdges).flatMap(([feature, allowed]) =>
-    allowed.map((other) =>
-      zone(
+    allowed.map((other) => ({
+      ...zone(
         feature,
         privateToFeature.map((part) => `./src/${other}/**/${part}/**`),
         `${feature} uses the services of ${other}, not its screens or components.`,
       ),
-    ),
+      except: (serviceComponents[other] ?? []).map((part) => path.join(root, 'src', other, part)),
+    })),
   ),
 ];
 

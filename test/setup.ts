@@ -17,6 +17,42 @@ jest.mock('react-native-maps', () => {
   const Stub = (props: object) => require('react').createElement(View, props);
   return { __esModule: true, default: Stub, Marker: Stub, PROVIDER_GOOGLE: 'google' };
 });
+// The recycling list measures its window and cells, which the test renderer never lays out:
+// every cell gets a size and the window room for a few pages of rows.
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
+  ...jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout'),
+  measureParentSize: () => ({ x: 0, y: 0, width: 390, height: 4000 }),
+  measureFirstChildLayout: () => ({ x: 0, y: 0, width: 390, height: 4000 }),
+  measureItemLayout: () => ({ x: 0, y: 0, width: 390, height: 80 }),
+}));
+// The list settles its layout in later frames and timeouts; each of those runs as an update the
+// test renderer is told about, as a frame of the phone would be.
+jest.mock('@shopify/flash-list/dist/recyclerview/hooks/useUnmountAwareCallbacks', () => {
+  const actual = jest.requireActual(
+    '@shopify/flash-list/dist/recyclerview/hooks/useUnmountAwareCallbacks',
+  );
+  const { useMemo } = require('react');
+  const { act } = require('@testing-library/react-native');
+  return {
+    useUnmountAwareTimeout: () => {
+      const { setTimeout } = actual.useUnmountAwareTimeout();
+      return useMemo(
+        () => ({ setTimeout: (cb: () => void, delay: number) => setTimeout(() => act(cb), delay) }),
+        [setTimeout],
+      );
+    },
+    useUnmountAwareAnimationFrame: () => {
+      const { requestAnimationFrame } = actual.useUnmountAwareAnimationFrame();
+      return useMemo(
+        () => ({
+          requestAnimationFrame: (cb: (t: number) => void) =>
+            requestAnimationFrame((t: number) => act(() => cb(t))),
+        }),
+        [requestAnimationFrame],
+      );
+    },
+  };
+});
 jest.mock('expo', () => ({ ...jest.requireActual('expo'), isRunningInExpoGo: () => false }));
 
 // Modules whose JavaScript extends native classes at import time need those classes to exist.

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { balanceOf, SYSTEM, walletAccount } from '../lib/ledger';
-import { FARID, MARIAM, signIn, testSandbox } from '../lib/testSupport';
+import { CONTROL, FARID, MARIAM, signIn, testSandbox } from '../lib/testSupport';
 
 const BASE = '/api/ticket-booking';
 
@@ -32,6 +32,7 @@ async function desk(login = FARID, partnerId: number = FARID.customer) {
     app.inject({
       method: 'POST',
       url: `/__sandbox/tickets/${id}/advance`,
+      headers: CONTROL,
       payload: { step, ...extra },
     });
   const mine = async () =>

@@ -26,6 +26,7 @@ import {
   type TicketDocument,
 } from '../lib/tickets';
 import { ticketDocumentBytes } from '../lib/ticketDocuments';
+import { CONTROL_ROUTE } from './controls';
 
 const calendarDay = (name: string) =>
   z
@@ -157,9 +158,10 @@ export function ticketRoutes(app: FastifyInstance, ctx: SandboxContext): void {
   );
 
   // Test control: the call centre's next step on a booking (offer, invoice, issued ticket).
+  if (!ctx.settings.controls) return;
   app.post<{ Params: { id: string } }>(
     '/__sandbox/tickets/:id/advance',
-    { config: { public: true } },
+    CONTROL_ROUTE,
     async (request) => {
       const id = pathId(request.params.id);
       const booking = ctx.state.tickets.bookings.find((b) => b.id === id);

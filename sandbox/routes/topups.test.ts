@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { balanceOf, SYSTEM, walletAccount } from '../lib/ledger';
-import { FARID, MARIAM, signIn, testSandbox } from '../lib/testSupport';
+import { CONTROL, FARID, MARIAM, signIn, testSandbox } from '../lib/testSupport';
 
 const SEND = '/api/app/topup/customer/send';
 const LIST = '/api/app/hawala/top-up-requests';
@@ -93,6 +93,7 @@ describe('airtime top-ups', () => {
     const control = await t.app.inject({
       method: 'POST',
       url: '/__sandbox/airtime/fail',
+      headers: CONTROL,
       payload: { message: 'Number not served by any operator', mobile: '+93799555012' },
     });
     assert.equal(control.statusCode, 200);

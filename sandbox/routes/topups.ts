@@ -18,6 +18,7 @@ import {
   type FieldReaders,
 } from '../lib/http';
 import { toMinor } from '../lib/ledger';
+import { CONTROL_ROUTE } from './controls';
 
 const AFN = 1;
 
@@ -98,7 +99,8 @@ export function topupRoutes(app: FastifyInstance, ctx: SandboxContext): void {
   });
 
   // Test control: the mobile operator refuses the next top-ups (of one number, when given).
-  app.post('/__sandbox/airtime/fail', { config: { public: true } }, async (request) => {
+  if (!ctx.settings.controls) return;
+  app.post('/__sandbox/airtime/fail', CONTROL_ROUTE, async (request) => {
     const { times, ...failure } = parseWith(failSchema, request.body ?? {});
     ctx.state.airtime.failures.push({ ...failure, remaining: times });
     return { failure: { ...failure, times }, pending: ctx.state.airtime.failures.length };

@@ -182,4 +182,29 @@ describe('recent transactions', () => {
     await act(() => new Promise((r) => setTimeout(r, 50)));
     expect(asked).toEqual([null, 'HAWALA']);
   });
+
+  it('never shows a late reply of the previous filter under the new one', async () => {
+    let releaseAll: () => void = () => undefined;
+    const allHeld = new Promise<void>((resolve) => (releaseAll = resolve));
+    server.use(
+      http.post(api('/api/app/hawala/recent-transactions'), async ({ request }) => {
+        const type = new URL(request.url).searchParams.get('transactionType');
+        if (!type) await allHeld;
+        return HttpResponse.json([{ hawalaNumber: type ?? 'every type' }], {
+          headers: { 'X-Total-Count': '1' },
+        });
+      }),
+    );
+    const { result, rerender } = renderHook(
+      ({ filters }: { filters: TransactionFilters }) => useListTransactions(filters),
+      { wrapper: providers(), initialProps: { filters: {} } },
+    );
+    rerender({ filters: { transactionType: 'TOPUP' } });
+    await waitFor(() =>
+      expect(result.current.data?.pages[0].data).toEqual([{ hawalaNumber: 'TOPUP' }]),
+    );
+    await act(async () => releaseAll());
+    await act(() => new Promise((r) => setTimeout(r, 20)));
+    expect(result.current.data?.pages[0].data).toEqual([{ hawalaNumber: 'TOPUP' }]);
+  });
 });

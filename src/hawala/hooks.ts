@@ -114,25 +114,14 @@ export function useResendHawalaPIN() {
  * the next fetch on); a new object with the same values is no change.
  */
 export function useListTransactions(filters?: TransactionFilters) {
-  const client = useQueryClient();
-  const current = useRef(filters);
-  const query = useAppInfiniteQuery<TransactionRecord[]>({
-    queryKey: hawalaKeys.transactions(),
-    queryFn: ({ pageParam }) =>
-      listTransactions(pageParam, useUserStore.getState().id, current.current),
+  // Read while drawing, so a change of membership draws the list afresh for the new one.
+  useUserStore((s) => s.id);
+  return useAppInfiniteQuery<TransactionRecord[]>({
+    // The filters are part of the key: each filter has pages of its own, so a reply still on its
+    // way for the previous filter lands in that filter's entry and never shows under the new one.
+    queryKey: [...hawalaKeys.transactions(), filters ?? {}],
+    queryFn: ({ pageParam }) => listTransactions(pageParam, useUserStore.getState().id, filters),
   });
-  const signature = JSON.stringify(filters ?? {});
-  const seen = useRef(signature);
-  const { refetch } = query;
-  useEffect(() => {
-    current.current = filters;
-    if (seen.current === signature) return;
-    seen.current = signature;
-    if (client.isFetching({ queryKey: hawalaKeys.transactions() }) === 0) void refetch();
-    // The signature stands for the filters' values.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [signature]);
-  return query;
 }
 
 export function useProcessCashout() {

@@ -1,6 +1,7 @@
 import '@/core/theme/configure';
 
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { FlashList } from '@shopify/flash-list';
 import { http, HttpResponse } from 'msw';
 import { ActivityIndicator, Text } from 'react-native';
 
@@ -33,6 +34,11 @@ describe('UniFlashList', () => {
     expect(screen.getByText('No data available')).toBeTruthy();
     expect(screen.queryByText('mine')).toBeNull();
     expect(spinner()).toHaveLength(0);
+  });
+
+  it('recycles its rows, in the product as on the web', () => {
+    render(<UniFlashList data={[{ id: 1 }]} renderItem={renderItem} />);
+    expect(screen.UNSAFE_getByType(FlashList)).toBeTruthy();
   });
 
   it('shows neither with items, and passes the list props on', () => {

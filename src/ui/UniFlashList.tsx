@@ -1,21 +1,65 @@
+import { FlashList, type FlashListProps } from '@shopify/flash-list';
+import type { ReactElement } from 'react';
 import { FlatList, type FlatListProps } from 'react-native';
-import { StyleSheet } from 'react-native-unistyles';
+import { StyleSheet, withUnistyles } from 'react-native-unistyles';
 
 import { ListEmptyComponent } from './ListEmptyComponent';
 import { UniActivityIndicator } from './UniActivityIndicator';
 
-export type UniFlashListProps<T> = FlatListProps<T> & {
+/** The list props every paged list passes; both engines understand them alike. */
+type SharedListProps<T> = Omit<FlatListProps<T> & FlashListProps<T>, 'renderItem' | 'data'> & {
+  data: readonly T[];
+  renderItem: FlatListProps<T>['renderItem'] & FlashListProps<T>['renderItem'];
+};
+
+export type UniFlashListProps<T> = SharedListProps<T> & {
   /** True while the first page has not arrived: the empty list shows a spinner instead of the empty card. */
   loading?: boolean;
 };
 
+export type ListEngine = 'recycling' | 'virtualized';
+
+// A third-party list: on the web the styling engine reaches its content style only through this.
+const UniRecyclingList = withUnistyles(FlashList) as unknown as typeof FlashList;
+
+/**
+ * The engine under every paged list. Browser benchmarks compare both in one build through a
+ * flag that production builds never contain.
+ */
+function listEngine(): ListEngine {
+  if (process.env.EXPO_PUBLIC_E2E === '1' && typeof window !== 'undefined') {
+    const asked = (window as { __velmoraE2E?: { listEngine?: ListEngine } }).__velmoraE2E
+      ?.listEngine;
+    if (asked === 'recycling' || asked === 'virtualized') return asked;
+  }
+  return 'recycling';
+}
+
 /** The list under every paged list; it decides the empty view itself, whatever the caller passes. */
-export function UniFlashList<T>({ loading, contentContainerStyle, ...rest }: UniFlashListProps<T>) {
+export function UniFlashList<T>({
+  loading,
+  contentContainerStyle,
+  ...rest
+}: UniFlashListProps<T>): ReactElement {
+  const empty = loading ? <UniActivityIndicator /> : <ListEmptyComponent />;
+  const content = [styles.content, contentContainerStyle];
+  if (listEngine() === 'virtualized') {
+    return (
+      <FlatList<T>
+        {...(rest as FlatListProps<T>)}
+        contentContainerStyle={content}
+        ListEmptyComponent={empty}
+      />
+    );
+  }
   return (
-    <FlatList<T>
-      {...rest}
-      contentContainerStyle={[styles.content, contentContainerStyle]}
-      ListEmptyComponent={loading ? <UniActivityIndicator /> : <ListEmptyComponent />}
+    <UniRecyclingList<T>
+      // A record put in front of page 0 shows under the header where the user is looking; the
+      // list must not scroll the header away to keep the earlier first row in place.
+      maintainVisibleContentPosition={{ disabled: true }}
+      {...(rest as FlashListProps<T>)}
+      contentContainerStyle={content}
+      ListEmptyComponent={empty}
     />
   );
 }

@@ -1,1 +1,1 @@
-export { default } from '@/wallet/screens/TransactionsScreen';
+export { default } from '@/wallet/transactions/screens/TransactionsScreen';

@@ -12,9 +12,6 @@ import type { LocationPermission } from '../platform/location';
 import { getCurrentPosition } from '../platform/location';
 import LocationsScreen from './LocationsScreen';
 
-jest.mock('@gorhom/bottom-sheet', () =>
-  jest.requireActual('@/ui/testing/sheetHost').bottomSheetWithState(),
-);
 jest.mock('@/ui/CommingSoonModal', () => ({ CommingSoonModal: () => null }));
 jest.mock('@/shell/account/platform/dialer', () => ({ dialNumber: jest.fn() }));
 jest.mock('../platform/links', () => ({ openLink: jest.fn() }));

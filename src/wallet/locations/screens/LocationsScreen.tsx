@@ -8,7 +8,7 @@ import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 import { CommingSoonModal } from '@/ui/CommingSoonModal';
 import { TextInput } from '@/ui/TextInput';
 import { ThemedIcon } from '@/ui/ThemedIcon';
-import { tokenAlpha } from '@/ui/tokens';
+import { tokenAlpha, withAlpha } from '@/ui/tokens';
 import type { UniSheetModalRef } from '@/ui/UniSheetModal';
 
 import { DEFAULT_CAMERA, TEST_AGENT_LOCATIONS, type AgentLocation } from '../agents';
@@ -81,6 +81,8 @@ export default function LocationsScreen() {
 
   const openSearch = () => router.push('/(app)/(dashboard)/(zones)/search');
   const bar = { backgroundColor: tokenAlpha('gray900', 'ee')(theme) };
+  // The bar is dark in both themes, so what it holds is drawn light in both.
+  const onBar = theme.colors.gray50;
 
   return (
     <View style={styles.screen}>
@@ -97,7 +99,10 @@ export default function LocationsScreen() {
           editable={false}
           onPress={openSearch}
           placeholder={t('screens.locations.searchLocationsPlaceholder')}
-          leftIcon={<ThemedIcon family="Feather" name="search" size={21} />}
+          placeholderTextColor={withAlpha(onBar, 'cc')}
+          leftIcon={
+            <ThemedIcon family="Feather" name="search" size={21} style={{ color: onBar }} />
+          }
           variant="transparent"
         />
       </Pressable>

@@ -10,9 +10,6 @@ import { renderWithProviders } from '@test/render';
 import { api, startMswServer } from '../../../../test/msw';
 import NotificationsScreen from './NotificationsScreen';
 
-jest.mock('@gorhom/bottom-sheet', () =>
-  jest.requireActual('@/ui/testing/sheetHost').bottomSheetWithState(),
-);
 jest.mock('@/core/toast', () => ({ showToast: jest.fn() }));
 jest.mock('@/core/platform/vibration', () => ({ vibrate: jest.fn() }));
 
@@ -96,6 +93,8 @@ describe('NotificationsScreen', () => {
     const calls = notificationServer();
     useUserStore.getState().setUser({ mobile: '' });
     renderWithProviders(<NotificationsScreen />);
+    // The unseen count is the account's, fetched whatever the number.
+    await waitFor(() => expect(calls.count).toBe(1));
     await act(async () => undefined);
     expect(calls.list).toBe(0);
     expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(1);

@@ -16,6 +16,8 @@ const planeIcon = require('../../../../assets/images/icons/airplan.png');
 const routePicture = require('../../../../assets/images/icons/airplan-move.png');
 
 const UniLinearGradient = withUnistyles(LinearGradient);
+// Plain sizes: the picture element is not one the styling engine reaches on the web.
+const pictureSizes = { plane: { width: 34, height: 34 }, route: { width: 64, height: 14 } };
 
 export interface AirplanTicketItemProps extends TicketBooking {
   onPress?: () => void;
@@ -47,7 +49,12 @@ export function AirplanTicketItem({
           </View>
         ) : null}
         <View style={styles.main}>
-          <Image source={planeIcon} style={styles.plane} contentFit="fill" accessible={false} />
+          <Image
+            source={planeIcon}
+            style={pictureSizes.plane}
+            contentFit="fill"
+            accessible={false}
+          />
           <View style={styles.lines}>
             <View style={styles.line}>
               <Typography weight="bold">{t('screens.ticket.locations')}</Typography>
@@ -58,7 +65,7 @@ export function AirplanTicketItem({
                 <Typography numberOfLines={1} style={styles.shrink}>
                   {fromLocation}
                 </Typography>
-                <Image source={routePicture} style={styles.routePicture} accessible={false} />
+                <Image source={routePicture} style={pictureSizes.route} accessible={false} />
                 <Typography numberOfLines={1} style={styles.shrink}>
                   {toLocation}
                 </Typography>
@@ -93,11 +100,9 @@ const styles = StyleSheet.create((theme) => ({
     backgroundColor: theme.components.card.bgWithTransparency.medium,
   },
   main: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: theme.spacing.xl },
-  plane: { width: 34, height: 34 },
   lines: { flex: 1, gap: theme.spacing.sm },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
   route: { flexDirection: 'row', alignItems: 'center', gap: 6, flexShrink: 1 },
-  routePicture: { width: 64, height: 14 },
   shrink: { flexShrink: 1 },
   actionNeeded: { paddingVertical: theme.spacing.sm },
 }));

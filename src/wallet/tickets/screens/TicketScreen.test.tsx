@@ -19,9 +19,6 @@ import {
 import type { TicketBooking } from '../types';
 import TicketScreen from './TicketScreen';
 
-jest.mock('@gorhom/bottom-sheet', () =>
-  jest.requireActual('@/ui/testing/sheetHost').bottomSheetWithState(),
-);
 jest.mock('@/core/toast', () => ({ showToast: jest.fn() }));
 jest.mock('@/core/platform/vibration', () => ({ vibrate: jest.fn() }));
 jest.mock('../platform/confirm', () => ({ confirmAlert: jest.fn() }));

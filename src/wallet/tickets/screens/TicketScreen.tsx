@@ -24,12 +24,15 @@ const backgrounds = {
   dark: require('../../../../assets/images/backgrounds/ticket-dark.png'),
 };
 const airplane = require('../../../../assets/images/icons/airplane.png');
+// Plain sizes: the picture element is not one the styling engine reaches on the web.
+const airplaneSize = { width: 200, height: 60 };
+const fillWindow = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 } as const;
 
 function ListHeader() {
   const { t } = useTranslation();
   return (
     <View style={styles.header}>
-      <Image source={airplane} style={styles.airplane} contentFit="contain" accessible={false} />
+      <Image source={airplane} style={airplaneSize} contentFit="contain" accessible={false} />
       <Pressable
         style={styles.bookLabel}
         onPress={() => router.push('/(app)/(dashboard)/(main)/ticket/book-ticket')}
@@ -83,7 +86,7 @@ export default function TicketScreen() {
     <View style={styles.screen}>
       <Image
         source={backgrounds[resolved]}
-        style={StyleSheet.absoluteFill}
+        style={fillWindow}
         contentFit="cover"
         accessible={false}
       />
@@ -133,7 +136,6 @@ const styles = StyleSheet.create((theme) => ({
     paddingBottom: theme.safePadding.bottom,
   },
   header: { alignItems: 'center', gap: theme.spacing.lg, paddingBottom: theme.spacing.xxl },
-  airplane: { width: 200, height: 60 },
   bookLabel: {
     alignSelf: 'stretch',
     paddingVertical: theme.spacing.lg,

@@ -12,6 +12,8 @@ import { Typography } from '@/ui/Typography';
 import type { TopupRecord } from '../schemas';
 
 const phoneIcon = require('../../../../assets/images/icons/phone.png');
+// A plain size: the picture element is not one the styling engine reaches on the web.
+const phoneIconSize = { width: 20, height: 34 };
 
 export interface TopupListItemProps extends TopupRecord {
   onPress?: () => void;
@@ -31,7 +33,7 @@ export function TopupListItem({
   return (
     <Pressable onPress={onPress} accessibilityRole="button">
       <Card transparency="low" direction="row" alignItems="center" gap={12}>
-        <Image source={phoneIcon} style={styles.icon} contentFit="fill" accessible={false} />
+        <Image source={phoneIcon} style={phoneIconSize} contentFit="fill" accessible={false} />
         <View style={styles.lines}>
           <View style={styles.line}>
             <View style={styles.amount}>
@@ -65,7 +67,6 @@ export function TopupListItem({
 }
 
 const styles = StyleSheet.create((theme) => ({
-  icon: { width: 20, height: 34 },
   lines: { flex: 1, gap: theme.spacing.xs },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
   amount: { flexDirection: 'row', alignItems: 'baseline', gap: 4 },

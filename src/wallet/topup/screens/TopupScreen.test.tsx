@@ -1,6 +1,7 @@
 import '@/core/theme/configure';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { FlashList } from '@shopify/flash-list';
 import { http, HttpResponse } from 'msw';
 
 import { useUserStore } from '@/core/stores/user';
@@ -11,9 +12,6 @@ import { api, startMswServer } from '../../../../test/msw';
 import { topupKeys } from '../keys';
 import TopupScreen from './TopupScreen';
 
-jest.mock('@gorhom/bottom-sheet', () =>
-  jest.requireActual('@/ui/testing/sheetHost').bottomSheetWithState(),
-);
 jest.mock('@/core/toast', () => ({ showToast: jest.fn() }));
 jest.mock('@/core/platform/vibration', () => ({ vibrate: jest.fn() }));
 
@@ -82,7 +80,11 @@ const phone = () => screen.getByLabelText('Phone number');
 const amount = () => screen.getByLabelText('Amount');
 const send = () => fireEvent.press(screen.getByRole('button', { name: 'Send' }));
 const submit = () => screen.getByRole('button', { name: 'Submit' });
-const amounts = () => screen.queryAllByText(/^\d+$/).map((n) => n.props.children);
+// The rows in the order the list shows them: a recycling list reuses cells in any order.
+const amounts = () =>
+  (screen.UNSAFE_getByType(FlashList).props.data as { amount: number }[]).map((r) =>
+    String(r.amount),
+  );
 
 async function confirm(digits: string, typed: string) {
   fireEvent.changeText(phone(), digits);

@@ -1,0 +1,63 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import dari from '../../src/core/locales/fa/screens';
+import { expect } from './app';
+import { logins, press, screens, signInToHome, type ReadyLogin } from './session';
+
+const CONTROL = { 'X-Sandbox-Control': '1' };
+
+/** Farid Ahmadi's customer membership, whose default agent is Hamid Popal. */
+export const CUSTOMER = { id: 1101, party: 'Hamid Popal' };
+
+/** Into the customer membership of the two-membership login, up to home. */
+export const signInAsCustomer = (page: Page) => signInToHome(page, logins.several, CUSTOMER.party);
+
+/**
+ * Signs the Dari login in and starts again, as the account's language turns the layout only at
+ * the next start; back on home, right to left.
+ */
+export async function signInRightToLeft(page: Page) {
+  await signInToHome(page, logins.dari);
+  await page.reload();
+  const unlock = page.getByRole('button', { name: dari.lock.pressToUnlock });
+  await expect(unlock.or(screens.home(page))).toBeVisible();
+  if (await unlock.isVisible()) await press(unlock);
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  await expect(screens.home(page)).toBeVisible();
+}
+
+/** The mobile operator refuses the next top-up (of one number, when given) with this message. */
+export async function refuseAirtime(
+  request: APIRequestContext,
+  failure: { message: string; mobile?: string },
+) {
+  const reply = await request.post('/__sandbox/airtime/fail', { data: failure, headers: CONTROL });
+  expect(reply.ok()).toBe(true);
+}
+
+/** The call centre's next step on a booking: an offer, the invoice or the issued ticket. */
+export async function advanceBooking(
+  request: APIRequestContext,
+  id: number,
+  step: 'offer' | 'invoice' | 'ticket',
+  terms: { pricePerPassenger?: number; expiresInMinutes?: number } = {},
+) {
+  const reply = await request.post(`/__sandbox/tickets/${id}/advance`, {
+    data: { step, ...terms },
+    headers: CONTROL,
+  });
+  expect(reply.ok()).toBe(true);
+  return reply.json();
+}
+
+/** Calls the wallet server as a login would, outside the app: for what no screen shows. */
+export async function serverAs(request: APIRequestContext, login: ReadyLogin, partnerId = 0) {
+  const signedIn = await request.post('/user/api/app/authenticate', {
+    data: { username: login.mobile, password: login.password },
+  });
+  const token = (await signedIn.json()).data.id_token as string;
+  const headers = { Authorization: `Bearer ${token}`, 'X-Partner-Id': String(partnerId) };
+  return {
+    get: async (url: string) => (await request.get(url, { headers })).json(),
+  };
+}
