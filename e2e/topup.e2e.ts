@@ -4,7 +4,12 @@ import dari from '../src/core/locales/fa/screens';
 
 import { shot } from './support/account';
 import { expect, setTheme, test, watchConsole } from './support/app';
-import { refuseAirtime, signInAsCustomer, signInRightToLeft } from './support/services';
+import {
+  firstPageRequests,
+  refuseAirtime,
+  signInAsCustomer,
+  signInRightToLeft,
+} from './support/services';
 import { press, scriptDeviceAuth } from './support/session';
 
 const SEND = '/api/app/topup/customer/send';
@@ -34,10 +39,6 @@ async function confirmTopup(page: Page, mobile: string, amount: string) {
   await press(page.getByRole('button', { name: 'Send' }));
   await expect(page.getByText('Topup Details')).toBeVisible();
 }
-
-/** How often the list's first page was asked for. */
-const firstPages = async (sandbox: { requests: (path: string) => Promise<{ url: string }[]> }) =>
-  (await sandbox.requests(LIST)).filter((r) => /[?&]page=0(&|$)/.test(r.url)).length;
 
 const topupsTo = async (
   ledger: () => Promise<{ movements: { kind: string; details: Record<string, unknown> }[] }>,
@@ -69,7 +70,7 @@ test.describe('airtime top-up', () => {
     expect((await codesInOrder(page))[0]).toBe(`#TRX ${number}`);
     await expect(page.getByRole('textbox', { name: 'Phone number' })).toHaveValue('');
     // The new record went in front of the list as it was: nothing was fetched again.
-    expect(await firstPages(sandbox)).toBe(1);
+    expect(await firstPageRequests(sandbox, LIST)).toBe(1);
 
     await page.goBack();
     await press(page.getByRole('tab', { name: 'Transactions' }));
@@ -92,7 +93,7 @@ test.describe('airtime top-up', () => {
     await expect(page.getByText('This number is not served by any operator')).toBeVisible();
     expect((await sandbox.ledger()).movements).toHaveLength(before);
     // The refused record is shown, and the list is read again from the server.
-    await expect.poll(() => firstPages(sandbox)).toBe(2);
+    await expect.poll(() => firstPageRequests(sandbox, LIST)).toBe(2);
     await expect(page.getByText('Rejected').first()).toBeVisible();
   });
 

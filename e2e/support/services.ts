@@ -26,6 +26,14 @@ export async function signInRightToLeft(page: Page) {
   await expect(screens.home(page)).toBeVisible();
 }
 
+/** How often a paged list's first page was asked for (the list itself asks for the next ones). */
+export async function firstPageRequests(
+  sandbox: { requests: (path: string) => Promise<{ url: string }[]> },
+  path: string,
+): Promise<number> {
+  return (await sandbox.requests(path)).filter((r) => /[?&]page=0(&|$)/.test(r.url)).length;
+}
+
 /** The mobile operator refuses the next top-up (of one number, when given) with this message. */
 export async function refuseAirtime(
   request: APIRequestContext,

@@ -7,7 +7,7 @@ import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 import type { DetailRow } from './detailRow';
 import { endTextAlign } from './direction';
 import { Typography } from './Typography';
-import { UniSheetModal, type UniSheetModalRef } from './UniSheetModal';
+import { UniSheetModal, type UniSheetModalProps, type UniSheetModalRef } from './UniSheetModal';
 
 export interface ConfirmActionSheetProps {
   bottomSheetModalRef: Ref<UniSheetModalRef>;
@@ -18,6 +18,8 @@ export interface ConfirmActionSheetProps {
   body?: ReactNode;
   /** Ready-made buttons, each with its own key; they share one row. */
   actions?: ReactElement[];
+  /** "push" opens it over a sheet that is already open, which stays open beneath it. */
+  stackBehavior?: UniSheetModalProps['stackBehavior'];
 }
 
 /** A confirmation dialog; the caller owns what the buttons do and when the sheet closes. */
@@ -28,12 +30,17 @@ export function ConfirmActionSheet({
   details,
   body,
   actions,
+  stackBehavior,
 }: ConfirmActionSheetProps) {
   const insets = useSafeAreaInsets();
   const { rt } = useUnistyles();
   const valueAlign = { textAlign: endTextAlign(rt.rtl) };
   return (
-    <UniSheetModal ref={bottomSheetModalRef} keyboardBehavior="interactive">
+    <UniSheetModal
+      ref={bottomSheetModalRef}
+      keyboardBehavior="interactive"
+      stackBehavior={stackBehavior}
+    >
       <BottomSheetScrollView keyboardShouldPersistTaps="handled">
         <View style={[styles.column, { paddingBottom: 16 + insets.bottom }]}>
           <View style={styles.header}>

@@ -29,6 +29,9 @@ import type { TicketBooking, TicketDocument } from '../types';
 // The catalogue has no text for a failed download.
 const DOWNLOAD_FAILED = 'Download failed';
 
+// A plain size: the sheet's text input is not one the styling engine reaches on the web.
+const reasonBox = { height: 130 };
+
 const documentColours: Record<TicketDocument, 'purple600' | 'blue600' | 'emerald600'> = {
   quotation: 'purple600',
   invoice: 'blue600',
@@ -82,6 +85,8 @@ function ReasonSheet({
   return (
     <ConfirmActionSheet
       bottomSheetModalRef={sheetRef}
+      // Over the booking's sheet, which holds this one and must stay open beneath it.
+      stackBehavior="push"
       title={title}
       description={description}
       body={
@@ -91,7 +96,7 @@ function ReasonSheet({
           placeholder={placeholder}
           multiline
           textAlignVertical="top"
-          style={styles.reason}
+          style={reasonBox}
           variant={state.error ? 'error' : 'default'}
           error={state.error}
         />
@@ -311,6 +316,5 @@ export function AirplaneTicketActions({ item, closeSheet }: AirplaneTicketAction
 const styles = StyleSheet.create((theme) => ({
   panel: { gap: theme.spacing.md, marginTop: theme.spacing.sm },
   row: { flexDirection: 'row', gap: theme.spacing.md },
-  reason: { height: 130 },
   fill: { flex: 1 },
 }));
