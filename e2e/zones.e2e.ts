@@ -1,0 +1,102 @@
+import type { Page } from '@playwright/test';
+
+import { shot } from './support/account';
+import { expect, setTheme, test, watchConsole } from './support/app';
+import { signInAsCustomer, signInRightToLeft } from './support/services';
+import { press, scriptDeviceAuth, screens } from './support/session';
+
+/** Counts the page's calls for the user's position, by which the browser also asks for leave. */
+async function countLocationAsks(page: Page) {
+  await page.addInitScript(() => {
+    const w = window as { __locationAsks?: number };
+    w.__locationAsks = 0;
+    const original = navigator.geolocation.getCurrentPosition.bind(navigator.geolocation);
+    navigator.geolocation.getCurrentPosition = (...args) => {
+      w.__locationAsks = (w.__locationAsks ?? 0) + 1;
+      return original(...args);
+    };
+  });
+  return () => page.evaluate(() => (window as { __locationAsks?: number }).__locationAsks ?? 0);
+}
+
+const comingSoon = (page: Page) => page.getByRole('heading', { name: 'Coming Soon' });
+
+test.beforeEach(async ({ page }) => {
+  await scriptDeviceAuth(page, 'success');
+});
+
+test.describe('the agent locations and the feed', () => {
+  test('the agents stand behind the Coming Soon cover, and a refused location is asked at most once a visit', async ({
+    page,
+  }) => {
+    const errors = watchConsole(page);
+    const asks = await countLocationAsks(page);
+    await signInAsCustomer(page);
+    await press(page.getByRole('tab', { name: 'Locations' }));
+    await expect(comingSoon(page)).toBeVisible();
+    await expect(page.getByText('Ahmad Rahimi')).toBeAttached();
+    await expect.poll(asks).toBe(1);
+    await page.waitForTimeout(1000);
+    expect(await asks()).toBe(1);
+
+    await press(page.getByRole('button', { name: 'Go Back' }));
+    await expect(screens.home(page)).toBeVisible();
+    await press(page.getByRole('tab', { name: 'Locations' }));
+    await expect(comingSoon(page)).toBeVisible();
+    // The browser remembers the refusal and answers without asking the user again.
+    await page.waitForTimeout(1000);
+    expect(await asks()).toBeLessThanOrEqual(2);
+    expect(errors).toEqual([]);
+  });
+
+  test('with the location allowed, each visit reads the position once', async ({
+    page,
+    context,
+  }) => {
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation({ latitude: 34.53, longitude: 69.18 });
+    const reads = await countLocationAsks(page);
+    await signInAsCustomer(page);
+    await press(page.getByRole('tab', { name: 'Locations' }));
+    await expect.poll(reads).toBe(1);
+    await press(page.getByRole('button', { name: 'Go Back' }));
+    await press(page.getByRole('tab', { name: 'Locations' }));
+    await expect.poll(reads).toBe(2);
+    await page.waitForTimeout(1000);
+    expect(await reads()).toBe(2);
+  });
+
+  test('the feed shows two sample posts behind the cover, and Go Back leaves it', async ({
+    page,
+  }) => {
+    await signInAsCustomer(page);
+    await press(page.getByRole('tab', { name: 'Feeds' }));
+    await expect(comingSoon(page)).toBeVisible();
+    await expect(page.getByText('Liked by Mariam Sultani and 10 others')).toHaveCount(2);
+    await press(page.getByRole('button', { name: 'Go Back' }));
+    await expect(comingSoon(page)).toBeHidden();
+    await expect(screens.home(page)).toBeVisible();
+  });
+
+  for (const theme of ['light', 'dark'] as const) {
+    test(`the locations and the feed in the ${theme} theme`, async ({ page }) => {
+      await setTheme(page, theme);
+      await signInAsCustomer(page);
+      await press(page.getByRole('tab', { name: 'Locations' }));
+      await expect(comingSoon(page)).toBeVisible();
+      await shot(page, `locations-${theme}`);
+      await press(page.getByRole('button', { name: 'Go Back' }));
+      await press(page.getByRole('tab', { name: 'Feeds' }));
+      await expect(comingSoon(page)).toBeVisible();
+      await shot(page, `feeds-${theme}`);
+    });
+  }
+
+  test('the locations and the feed right to left', async ({ page }) => {
+    await signInRightToLeft(page);
+    // Right to left, the locations tab is the leftmost and the feed the middle one.
+    await press(page.getByRole('tab').nth(0));
+    await expect(page.getByRole('heading').filter({ hasText: /.+/ }).first()).toBeVisible();
+    await shot(page, 'locations-rtl');
+  });
+});
