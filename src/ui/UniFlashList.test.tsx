@@ -99,16 +99,17 @@ describe('pagedListProps', () => {
 describe('a paged list over the server', () => {
   const server = startMswServer();
   const requested: string[] = [];
-  let hold: Promise<void> | undefined;
+  /** Pages whose answer waits until the test lets it go. */
+  const held = new Map<number, Promise<void>>();
 
   beforeEach(() => {
     requested.length = 0;
-    hold = undefined;
+    held.clear();
     server.use(
       http.get(api('/api/rows'), async ({ request }) => {
         const page = Number(new URL(request.url).searchParams.get('page'));
         requested.push(String(page));
-        await hold;
+        await held.get(page);
         const rows = Array.from({ length: page < 2 ? 10 : 5 }, (_, i) => ({ id: page * 10 + i }));
         return HttpResponse.json(rows, { headers: { 'X-Total-Count': '25' } });
       }),
@@ -133,20 +134,18 @@ describe('a paged list over the server', () => {
   }
 
   it('loads pages 0, 1 and 2 of 25 rows at the end of the list, never twice, and then stops', async () => {
+    // Ten rows do not fill the window: the list asks for the next page by itself, as it would
+    // at the end of a longer list, and it keeps asking while the user scrolls.
+    let release: () => void = () => undefined;
+    held.set(1, new Promise((resolve) => (release = resolve)));
     renderWithProviders(<Rows />);
     expect(spinner()).toHaveLength(1);
     await screen.findByText('row 9');
-
-    let release: () => void = () => undefined;
-    hold = new Promise((resolve) => (release = resolve));
-    fireEvent(screen.getByTestId('list'), 'onEndReached');
     await waitFor(() => expect(requested).toEqual(['0', '1']));
     fireEvent(screen.getByTestId('list'), 'onEndReached'); // still on its way
-    await act(async () => release());
-    await screen.findByText('row 19');
-    hold = undefined;
-
     fireEvent(screen.getByTestId('list'), 'onEndReached');
+    await act(async () => release());
+
     await screen.findByText('row 24');
     fireEvent(screen.getByTestId('list'), 'onEndReached');
     await act(async () => undefined);
