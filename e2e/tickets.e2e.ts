@@ -158,7 +158,7 @@ test.describe('airline tickets', () => {
     page.on('download', (d) => downloads.push(d.suggestedFilename()));
     const button = page.getByRole('button', { name: 'Download Invoice' });
     await press(button);
-    await expect(page.getByText('Download failed')).toBeVisible();
+    await expect(page.getByText('Download: Failed')).toBeVisible();
     await expect(button).toBeEnabled();
     await page.waitForTimeout(500);
     expect(downloads).toEqual([]);

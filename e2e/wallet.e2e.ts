@@ -100,6 +100,8 @@ test.describe('the tab bar and the services sheet', () => {
       await press(page.getByRole('tab', { name: 'Locations' }));
       expect(await circleSlot(page)).toBe(4);
       await shot(page, `tabs-locations-${theme}`);
+      // The Coming Soon cover lies over the whole screen, tab bar included, until it is left.
+      await press(page.getByRole('button', { name: 'Go Back' }));
       await press(page.getByRole('tab', { name: 'Home' }));
       expect(await circleSlot(page)).toBe(0);
     });

@@ -66,6 +66,23 @@ test.describe('the agent locations and the feed', () => {
     expect(await reads()).toBe(2);
   });
 
+  test('the browser build carries no map library, the agents standing in as a list', async ({
+    page,
+  }) => {
+    const scripts: Promise<string>[] = [];
+    page.on('response', (response) => {
+      if (response.request().resourceType() === 'script') scripts.push(response.text());
+    });
+    await signInAsCustomer(page);
+    await press(page.getByRole('tab', { name: 'Locations' }));
+    await expect(comingSoon(page)).toBeVisible();
+    await expect(page.getByText('Ahmad Rahimi')).toBeAttached();
+    const loaded = await Promise.all(scripts);
+    expect(loaded.length).toBeGreaterThan(0);
+    // The map library registers its native view under this name; it cannot run in a browser.
+    expect(loaded.filter((text) => text.includes('RNMapsMapView'))).toHaveLength(0);
+  });
+
   test('the feed shows two sample posts behind the cover, and Go Back leaves it', async ({
     page,
   }) => {

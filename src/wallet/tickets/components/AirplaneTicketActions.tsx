@@ -26,9 +26,6 @@ import { confirmAlert } from '../platform/confirm';
 import { actionFor, documentNounKey, documentsOf } from '../ticketActions';
 import type { TicketBooking, TicketDocument } from '../types';
 
-// The catalogue has no text for a failed download.
-const DOWNLOAD_FAILED = 'Download failed';
-
 // A plain size: the sheet's text input is not one the styling engine reaches on the web.
 const reasonBox = { height: 130 };
 
@@ -206,7 +203,12 @@ export function AirplaneTicketActions({ item, closeSheet }: AirplaneTicketAction
     } catch (error) {
       console.warn('Document download failed', error);
       vibrate(300);
-      showToast({ type: 'error', text2: DOWNLOAD_FAILED });
+      // The catalogue has no sentence for a failed download; its words are put together, so the
+      // message is in the user's language.
+      showToast({
+        type: 'error',
+        text2: `${t('forms.download')}: ${t('global.static.failed')}`,
+      });
     } finally {
       setDownloading(null);
     }

@@ -239,7 +239,7 @@ describe('TicketScreen', () => {
     renderWithProviders(<TicketScreen />);
     await open('City 3');
     await act(async () => fireEvent.press(button('Download Invoice')));
-    expect(showToast).toHaveBeenCalledWith({ type: 'error', text2: 'Download failed' });
+    expect(showToast).toHaveBeenCalledWith({ type: 'error', text2: 'Download: Failed' });
     expect(showToast).not.toHaveBeenCalledWith(expect.objectContaining({ text1: 'Downloaded' }));
     expect(addToMediaLibrary).not.toHaveBeenCalled();
     expect(button('Download Invoice').props.accessibilityState.disabled).toBe(false);
