@@ -305,7 +305,9 @@ test('the history pages on, and a pending hawala shares a QR code that decodes t
   await openSendForm(page, 'light', agency.party);
   await press(page.getByRole('tab', { name: 'History' }));
   const rows = page.getByRole('button', { name: /^#TRX H1/ });
-  await expect(rows).toHaveCount(10);
+  // The first page is drawn whole; the recycling list may already have asked for the next one
+  // when the first page's end came into its reach.
+  await expect(rows.nth(9)).toBeAttached();
   // The form's tab is not drawn under the history.
   await expect(page.getByText('Receiver Information')).toBeHidden();
   await expect(page.getByText('USD').first()).toBeVisible();
@@ -459,7 +461,8 @@ test('the agent screens in the dark theme: the form, the history, a QR code that
   await shot(page, 'hawala-agent-form-dark');
 
   await press(page.getByRole('tab', { name: 'History' }));
-  await expect(page.getByRole('button', { name: /^#TRX H1/ })).toHaveCount(10);
+  // At least the first page; the recycling list may already have asked for the next one.
+  await expect(page.getByRole('button', { name: /^#TRX H1/ }).nth(9)).toBeAttached();
   await shot(page, 'hawala-history-dark');
 
   // The code on screen is dark on a light panel in the dark theme too, so a scanner reads it.
