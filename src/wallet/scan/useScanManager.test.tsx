@@ -156,3 +156,61 @@ describe('scan dispatch', () => {
     expect(result.current.loading).toBe(false);
   });
 });
+
+describe('where a valid profile code leads', () => {
+  const customerOf = (districtId: number | null) => ({
+    ...owner(1112),
+    district: districtId === null ? null : { id: districtId, name: `District ${districtId}` },
+  });
+  const hawalaForm = (kind: 'agent' | 'customer', receiver: unknown) => ({
+    pathname: `/(app)/(dashboard)/(main)/hawala/(tabs)/hawala-from-for-${kind}`,
+    params: { receiverData: JSON.stringify(receiver) },
+  });
+
+  it.each([
+    {
+      name: "an agent scanning another province's customer: the agent's form with the six members",
+      me: agent,
+      code: profile({ pId: 2, serviceType: 'WALLET' }),
+      found: [],
+      opened: hawalaForm('agent', profile({ pId: 2 })),
+    },
+    {
+      name: 'a customer of the same district: the transfer, with the owner found',
+      me: customer,
+      code: profile({ partnerId: 1112 }),
+      found: [owner(1111), customerOf(101)],
+      opened: {
+        pathname: '/(app)/(dashboard)/(main)/wallet-to-wallet',
+        params: { user: JSON.stringify(customerOf(101)) },
+      },
+    },
+    {
+      name: "a customer of another district: the customer's form with the owner found",
+      me: customer,
+      code: profile({ partnerId: 1112 }),
+      found: [customerOf(102)],
+      opened: hawalaForm('customer', customerOf(102)),
+    },
+    {
+      name: 'an owner found without a district: nothing',
+      me: customer,
+      code: profile({ partnerId: 1112 }),
+      found: [customerOf(null)],
+      opened: null,
+    },
+    {
+      name: "a search that does not find the code's membership: nothing",
+      me: agent,
+      code: profile(),
+      found: [owner(1112)],
+      opened: null,
+    },
+  ])('$name', async ({ me, code, found, opened }) => {
+    server.use(http.post(api(SEARCH), () => HttpResponse.json({ data: found })));
+    const result = manager(me);
+    await act(() => result.current.handleScan(code));
+    expect(jest.mocked(router.push).mock.calls).toEqual(opened ? [[opened]] : []);
+    expect(showToast).not.toHaveBeenCalled();
+  });
+});
