@@ -26,12 +26,12 @@ const FARID_AGENCY = 1002;
 
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 
-async function setNewPassword(page: Page, password: string) {
+async function setNewPassword(page: Page, password: string, done = 'Password reset successfully') {
   await expect(heading(page, 'Set Password')).toBeVisible();
   await page.getByRole('textbox', { name: 'Password', exact: true }).fill(password);
   await page.getByRole('textbox', { name: 'Confirm password' }).fill(password);
   await page.getByRole('button', { name: 'Submit' }).click();
-  await expect(page.getByText('Password reset successfully').first()).toBeVisible();
+  await expect(page.getByText(done).first()).toBeVisible();
   // The success view gives way to the login screen by itself once its animation is over.
   await expect(page.getByRole('button', { name: 'Sign In' })).toBeVisible();
 }
@@ -85,14 +85,20 @@ test.describe('a new password through a code', () => {
     await page.goto('/');
     await page.getByRole('textbox', { name: 'Phone number' }).fill(localDigits(user.mobile));
     await expect(heading(page, 'Enter OTP')).toBeVisible();
+    // Nothing was sent yet, and this is no password reset.
+    await expect(page.getByText(/sent|reset/i)).toHaveCount(0);
+    await expect(page.getByText(/^To activate your account/)).toBeVisible();
 
     await page.getByRole('button', { name: 'Send OTP Code' }).click();
-    await expect(page.getByText('OTP code has been sent to your phone number')).toBeVisible();
+    await expect(
+      page.getByText('OTP code has been sent to your phone number').first(),
+    ).toBeVisible();
     await expect(page.getByText(/Resend will be available in \d+ seconds/)).toBeVisible();
 
     await page.getByRole('textbox', { name: 'OTP CODE' }).fill(await sandbox.otp(user.mobile));
     await page.getByRole('button', { name: 'Verify' }).click();
-    await setNewPassword(page, NEW_PASSWORD);
+    await setNewPassword(page, NEW_PASSWORD, 'Account activated successfully');
+    await expect(page.getByText('Password reset successfully')).toHaveCount(0);
 
     await fillSignIn(page, user.mobile, NEW_PASSWORD);
     // Its one membership has no wallet PIN yet: signed in, the PIN set-up follows.

@@ -123,7 +123,8 @@ export function useVerifyAccountActivationOtp() {
     onSuccess: (reply, request) => {
       router.replace({
         pathname: '/(app)/(auth)/set-new-password',
-        params: { key: reply.data.data?.key, mobile: request.mobile },
+        // The password screen finishes an activation too, and must say so, not speak of a reset.
+        params: { key: reply.data.data?.key, mobile: request.mobile, action: 'ACCOUNT_ACTIVATION' },
       });
     },
     onError: () => vibrate(300),

@@ -86,7 +86,7 @@ describe('verification', () => {
     await waitFor(() =>
       expect(router.replace).toHaveBeenCalledWith({
         pathname: '/(app)/(auth)/set-new-password',
-        params: { key: 'activation-key', mobile: MOBILE },
+        params: { key: 'activation-key', mobile: MOBILE, action: 'ACCOUNT_ACTIVATION' },
       }),
     );
   });
@@ -102,6 +102,36 @@ describe('verification', () => {
       await screen.findByText(i18n.t('forms.errorMessage.minLength', { count: 6 })),
     ).toBeTruthy();
     expect(sent).not.toHaveBeenCalled();
+  });
+});
+
+describe('message', () => {
+  it('a reset speaks of the reset code sent', () => {
+    renderWith({ action: 'RESET_PASSWORD', mobile: MOBILE });
+    expect(screen.getByText(i18n.t('screens.enterOtp.message'))).toBeTruthy();
+  });
+
+  it('an activation says nothing of a reset, and that a code was sent only once it was', async () => {
+    let answer = 503;
+    server.use(
+      http.post(api('/notification/api/otp/mobile'), () =>
+        answer === 200
+          ? HttpResponse.json({})
+          : HttpResponse.json({ message: 'down' }, { status: answer }),
+      ),
+    );
+    renderWith({ action: 'ACCOUNT_ACTIVATION', mobile: MOBILE, showResendOtp: 'true' });
+    const sent = i18n.t('forms.successMessage.sendOtp');
+    expect(screen.queryByText(i18n.t('screens.enterOtp.message'))).toBeNull();
+    expect(screen.getByText(/^To activate your account/)).toBeTruthy();
+
+    fireEvent.press(screen.getByText(i18n.t('screens.enterOtp.sendOtp')));
+    await screen.findByText(i18n.t('screens.enterOtp.resendOtp'));
+    expect(screen.queryByText(sent)).toBeNull();
+
+    answer = 200;
+    fireEvent.press(screen.getByText(i18n.t('screens.enterOtp.resendOtp')));
+    expect(await screen.findByText(sent)).toBeTruthy();
   });
 });
 

@@ -23,6 +23,12 @@ interface EnterOtpForm {
 
 type EnterOtpParams = { action?: string; mobile?: string; showResendOtp?: string };
 
+// The catalogue's message speaks of a reset code already sent; an account that still needs
+// activation arrives here before any code was sent. Fixed English: the catalogue has no text
+// for it.
+const ACTIVATION_INTRO =
+  'To activate your account, send a code to your phone number and enter it here.';
+
 export default function EnterOtpScreen() {
   const { t } = useTranslation();
   const params = useLocalSearchParams<EnterOtpParams>();
@@ -70,9 +76,16 @@ export default function EnterOtpScreen() {
     if (digits !== text) setValue('otp', digits, { shouldValidate: formState.isSubmitted });
   };
 
+  const activation = action === 'ACCOUNT_ACTIVATION';
+  const message = !activation
+    ? t('screens.enterOtp.message')
+    : sendOtp.isSuccess
+      ? t('forms.successMessage.sendOtp')
+      : ACTIVATION_INTRO;
+
   return (
     <FormScreen>
-      <Typography textAlign="center">{t('screens.enterOtp.message')}</Typography>
+      <Typography textAlign="center">{message}</Typography>
       <TextField
         name="otp"
         control={control}

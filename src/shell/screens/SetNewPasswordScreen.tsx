@@ -7,7 +7,6 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
-import i18n from '@/core/i18n';
 import { showToast } from '@/core/toast';
 import { FormScreen } from '@/shell/account/components/FormScreen';
 import { PasswordField } from '@/shell/account/components/PasswordField';
@@ -20,9 +19,17 @@ import { Typography } from '@/ui/Typography';
 
 const lockPicture = require('../../../assets/images/icons/lock.png');
 
+// The first password of an activated account is set here too; it is no reset. Fixed English:
+// the catalogue has no text for it.
+const ACCOUNT_ACTIVATED = 'Account activated successfully';
+
 export default function SetNewPasswordScreen() {
   const { t } = useTranslation();
-  const params = useLocalSearchParams<{ key?: string; mobile?: string }>();
+  const params = useLocalSearchParams<{ key?: string; mobile?: string; action?: string }>();
+  const doneText =
+    paramText(params.action) === 'ACCOUNT_ACTIVATION'
+      ? ACCOUNT_ACTIVATED
+      : t('forms.successMessage.resetPasswordSuccess');
   const { control, handleSubmit } = useForm<ResetPasswordForm>({
     resolver: zodResolver(ResetPasswordSchema),
     defaultValues: {
@@ -39,7 +46,7 @@ export default function SetNewPasswordScreen() {
   const onSubmit = handleSubmit((values) =>
     resetPassword.mutate(values, {
       onSuccess: () => {
-        showToast({ type: 'success', text2: i18n.t('forms.successMessage.resetPasswordSuccess') });
+        showToast({ type: 'success', text2: doneText });
         setDone(true);
       },
     }),
@@ -62,7 +69,7 @@ export default function SetNewPasswordScreen() {
             accessibilityIgnoresInvertColors
           />
           <Typography size="lg" textAlign="center">
-            {t('forms.successMessage.resetPasswordSuccess')}
+            {doneText}
           </Typography>
         </View>
       </FormScreen>
