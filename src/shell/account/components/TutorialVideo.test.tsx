@@ -3,7 +3,8 @@ import '@/core/theme/configure';
 import { act, render, screen } from '@testing-library/react-native';
 import { useVideoPlayer } from 'expo-video';
 
-import { TutorialVideo, VIDEO_FAILED } from './TutorialVideo';
+import { TutorialVideo } from './TutorialVideo';
+import { VIDEO_FAILED } from './VideoFailedNotice';
 
 jest.mock('expo-video', () => ({ useVideoPlayer: jest.fn(), VideoView: () => null }));
 

@@ -1,11 +1,8 @@
 import { useEvent } from 'expo';
 import { useVideoPlayer, VideoView } from 'expo-video';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { Typography } from '@/ui/Typography';
-
-// Fixed English: the catalogue has no text for a video that did not load.
-export const VIDEO_FAILED = 'The video could not be loaded. Check your connection and try again.';
+import { VideoFailedNotice } from './VideoFailedNotice';
 
 /**
  * Plays `uri` at once, without a tap; full screen and picture-in-picture are offered. The video
@@ -25,28 +22,10 @@ export function TutorialVideo({ uri }: { uri: string }) {
         allowsPictureInPicture
         contentFit="contain"
       />
-      {status === 'error' ? (
-        <View style={fill.notice} accessibilityLiveRegion="polite">
-          <Typography color="light" textAlign="center">
-            {VIDEO_FAILED}
-          </Typography>
-        </View>
-      ) : null}
+      {status === 'error' ? <VideoFailedNotice /> : null}
     </>
   );
 }
 
-// Plain styles: the video view is a third-party component that Unistyles styles would not reach.
-const fill = StyleSheet.create({
-  video: { width: '100%', height: '100%' },
-  notice: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    start: 0,
-    end: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 16,
-  },
-});
+// A plain style: the video view is a third-party component that Unistyles styles would not reach.
+const fill = StyleSheet.create({ video: { width: '100%', height: '100%' } });
