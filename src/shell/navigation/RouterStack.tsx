@@ -5,6 +5,7 @@ import { useUnistyles } from 'react-native-unistyles';
 import { getFontFamily } from '@/core/format';
 import { useUserStore } from '@/core/stores/user';
 
+import { ScreenBackdrop } from './ScreenBackdrop';
 import { StackHeader } from './StackHeader';
 
 type StackProps = ComponentProps<typeof Stack>;
@@ -30,7 +31,9 @@ function RouterStackNavigator({ headerShown = true, screenOptions, ...rest }: Ro
       headerTintColor: theme.components.header.fg,
       headerTitleAlign: 'center',
       headerTitleStyle: { fontWeight: 'bold', ...(fontFamily ? { fontFamily } : {}) },
-      headerTransparent: false,
+      // The header lies over the screen's own opaque ground (the screen layout below), which
+      // starts the content under it: so header and content show this screen alone.
+      headerTransparent: true,
       headerShadowVisible: rt.themeName === 'dark',
       contentStyle: { backgroundColor: 'transparent' },
       header: (props) => <StackHeader {...props} />,
@@ -44,7 +47,20 @@ function RouterStackNavigator({ headerShown = true, screenOptions, ...rest }: Ro
     return { ...defaults, ...screenOptions };
   }, [headerShown, screenOptions, theme, rt.themeName, fontFamily]);
 
-  return <Stack screenOptions={merged} {...rest} />;
+  return (
+    <Stack
+      screenOptions={merged}
+      screenLayout={({ options, children }) => (
+        <ScreenBackdrop
+          headerShown={options.headerShown !== false}
+          separator={options.headerShadowVisible === true}
+        >
+          {children}
+        </ScreenBackdrop>
+      )}
+      {...rest}
+    />
+  );
 }
 
 export const RouterStack = Object.assign(RouterStackNavigator, {

@@ -10,6 +10,16 @@ import { Card } from '@/ui/Card';
 
 type HeaderOptions = NativeStackHeaderProps['options'];
 
+const BAR_TOP_GAP = 8;
+const BAR_HEIGHT = 54;
+const SEPARATOR_GAP = 16;
+const SEPARATOR_HEIGHT = 1;
+
+/** How far the header reaches down the screen, where the screen's own content begins. */
+export function stackHeaderHeight(insetTop: number, separator: boolean): number {
+  return insetTop + BAR_TOP_GAP + BAR_HEIGHT + (separator ? SEPARATOR_GAP + SEPARATOR_HEIGHT : 0);
+}
+
 /** The title a screen asked for: a text header title wins over `title`; none shows nothing. */
 export function headerTitleOf(options: HeaderOptions, tintColor: string): ReactNode {
   const { headerTitle, title } = options;
@@ -74,10 +84,10 @@ export function StackHeader({ navigation, options }: NativeStackHeaderProps) {
 const styles = StyleSheet.create((theme, rt) => ({
   header: {
     backgroundColor: theme.components.header.bg,
-    paddingTop: rt.insets.top + 8,
+    paddingTop: rt.insets.top + BAR_TOP_GAP,
   },
   bar: {
-    height: 54,
+    height: BAR_HEIGHT,
     borderRadius: 16,
     marginHorizontal: 20,
     justifyContent: 'center',
@@ -103,8 +113,8 @@ const styles = StyleSheet.create((theme, rt) => ({
     paddingHorizontal: theme.spacing.sm,
   },
   separator: {
-    marginTop: 16,
-    height: 1,
+    marginTop: SEPARATOR_GAP,
+    height: SEPARATOR_HEIGHT,
     backgroundColor: theme.colors.shine,
   },
 }));

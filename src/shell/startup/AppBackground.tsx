@@ -15,7 +15,7 @@ const UniLinearGradient = withUnistyles(LinearGradient);
  * The routes sit at the same place in the tree in both themes: a switch of theme must not mount
  * them again, which would drop every screen's state and start the application lock afresh.
  */
-export function AppBackground({ children }: { children: ReactNode }) {
+export function AppBackground({ children, testID }: { children: ReactNode; testID?: string }) {
   const resolved = useResolvedAppTheme();
   const { theme } = useUnistyles();
   const rtl = useLayoutRtl();
@@ -25,6 +25,7 @@ export function AppBackground({ children }: { children: ReactNode }) {
       start={{ x: 0, y: 0 }}
       end={{ x: 1, y: 0 }}
       style={styles.gradient}
+      testID={testID}
     >
       {resolved === 'dark' ? (
         <Image
