@@ -13,6 +13,8 @@ export interface AvatarProps extends Omit<ImageProps, 'source'> {
   source?: { uri?: string } | null;
   size?: number;
   borderRadius?: number;
+  /** The name stands beside it already: the picture is left out for assistive technology. */
+  'aria-hidden'?: boolean;
 }
 
 /** First character of each of the first two blank-separated parts, upper-cased ("blue river bank" → "BR"). */
@@ -26,11 +28,20 @@ export function initialsOf(name?: string): string {
     .toUpperCase();
 }
 
-export function Avatar({ name, source, size = 50, borderRadius, style, ...rest }: AvatarProps) {
+export function Avatar({
+  name,
+  source,
+  size = 50,
+  borderRadius,
+  style,
+  'aria-hidden': hidden,
+  ...rest
+}: AvatarProps) {
   const radius = borderRadius ?? size / 2 - 7;
   if (source) {
     return (
       <View
+        aria-hidden={hidden}
         style={[
           styles.frame,
           styles.pictureFrame,
@@ -43,6 +54,9 @@ export function Avatar({ name, source, size = 50, borderRadius, style, ...rest }
           placeholderContentFit="cover"
           accessibilityRole="image"
           accessibilityLabel={name}
+          // On the web the label names the picture itself and this one the box around it,
+          // which the role lands on.
+          aria-label={name}
           {...rest}
           style={[{ width: size - 4, height: size - 4, borderRadius: radius }, style]}
         />
@@ -51,6 +65,7 @@ export function Avatar({ name, source, size = 50, borderRadius, style, ...rest }
   }
   return (
     <View
+      aria-hidden={hidden}
       accessibilityRole="image"
       accessibilityLabel={name}
       style={[

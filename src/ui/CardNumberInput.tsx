@@ -5,7 +5,13 @@ import { useUnistyles } from 'react-native-unistyles';
 import { getFontFamily } from '@/core/format';
 
 import { formatCardNumber } from './cardNumber';
-import { InputFrame, inputColors, resolveInputLook, textAreaStyle } from './InputFrame';
+import {
+  InputFrame,
+  inputColors,
+  resolveInputLook,
+  textAreaStyle,
+  useFieldMessage,
+} from './InputFrame';
 import type { InputVariant } from './inputVariants';
 import { Typography } from './Typography';
 import { withAlpha } from './tokens';
@@ -39,6 +45,7 @@ export function CardNumberInputBase({
 }: BaseProps) {
   const { theme, rt } = useUnistyles();
   const colors = inputColors(theme, resolveInputLook(variant));
+  const message = useFieldMessage(variant, error);
   const binPrefix = bin ? (
     <Typography weight="semibold" color={variant === 'error' ? 'error' : 'default'}>
       {formatCardNumber(bin)}
@@ -50,6 +57,7 @@ export function CardNumberInputBase({
       : withAlpha(theme.colors.typography, '88');
   return (
     <InputFrame
+      errorId={message.errorId}
       variant={variant}
       error={error}
       flex={flex}
@@ -65,6 +73,7 @@ export function CardNumberInputBase({
         accessibilityLabel={accessibilityLabel ?? rest.placeholder}
         placeholderTextColor={placeholder}
         numberOfLines={numberOfLines}
+        {...message.inputProps}
         {...rest}
         style={[textAreaStyle(colors.text, getFontFamily()), style]}
       />

@@ -5,7 +5,13 @@ import { useUnistyles } from 'react-native-unistyles';
 import { getFontFamily } from '@/core/format';
 
 import { startTextAlign } from './direction';
-import { InputFrame, inputColors, resolveInputLook, textAreaStyle } from './InputFrame';
+import {
+  InputFrame,
+  inputColors,
+  resolveInputLook,
+  textAreaStyle,
+  useFieldMessage,
+} from './InputFrame';
 import type { InputVariant } from './inputVariants';
 
 export interface FramedInputProps extends RNTextInputProps {
@@ -43,8 +49,10 @@ export function FramedTextInput({
 }: FramedTextInputProps) {
   const { theme, rt } = useUnistyles();
   const colors = inputColors(theme, resolveInputLook(variant));
+  const message = useFieldMessage(variant, error);
   return (
     <InputFrame
+      errorId={message.errorId}
       label={label}
       leftIcon={leftIcon}
       rightIcon={rightIcon}
@@ -58,6 +66,7 @@ export function FramedTextInput({
         accessibilityLabel={accessibilityLabel ?? label ?? rest.placeholder}
         placeholderTextColor={colors.placeholder}
         numberOfLines={numberOfLines}
+        {...message.inputProps}
         {...rest}
         style={[
           textAreaStyle(colors.text, getFontFamily()),

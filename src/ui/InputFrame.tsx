@@ -1,4 +1,4 @@
-import { cloneElement, isValidElement, type ReactElement, type ReactNode } from 'react';
+import { cloneElement, isValidElement, useId, type ReactElement, type ReactNode } from 'react';
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
@@ -19,6 +19,8 @@ export interface InputFrameProps {
   suffix?: ReactNode;
   variant?: InputVariant;
   error?: string;
+  /** Names the shown message, so the input can point at it (`useFieldMessage`). */
+  errorId?: string;
   flex?: number;
   /** Background of the default row, which differs between screen and sheet inputs. */
   defaultBackground: string;
@@ -49,6 +51,22 @@ function restyleIcon(icon: ReactNode, tint: string | undefined): ReactNode {
   });
 }
 
+/**
+ * Ties an input to the message under it: while the message shows, the input reports itself
+ * invalid and described by it (on the web through ARIA; on the phone the message is read as
+ * the input's hint).
+ */
+export function useFieldMessage(variant: InputVariant | undefined, error: string | undefined) {
+  const errorId = useId();
+  const shown = variant === 'error' && !!error;
+  // Not in React Native's own prop types; the web build maps them onto the input element.
+  const webAria = { 'aria-invalid': shown, 'aria-describedby': shown ? errorId : undefined };
+  return {
+    errorId,
+    inputProps: { ...(webAria as object), accessibilityHint: shown ? error : undefined },
+  };
+}
+
 /** Label, box and message shared by every text-like input of the kit. */
 export function InputFrame({
   label,
@@ -58,6 +76,7 @@ export function InputFrame({
   suffix,
   variant,
   error,
+  errorId,
   flex,
   defaultBackground,
   shadow,
@@ -84,7 +103,11 @@ export function InputFrame({
         {suffix}
         {restyleIcon(rightIcon, colors.tint)}
       </View>
-      {variant === 'error' && error ? <Typography color="error">{error}</Typography> : null}
+      {variant === 'error' && error ? (
+        <Typography color="error" nativeID={errorId}>
+          {error}
+        </Typography>
+      ) : null}
     </View>
   );
 }

@@ -12,7 +12,12 @@ export function ListEmptyComponent() {
   const { t } = useTranslation();
   return (
     <Card alignItems="center" justifyContent="flex-start" style={styles.card}>
-      <Image source={emptyListPicture} contentFit="fill" style={{ width: 80, height: 90 }} />
+      <Image
+        source={emptyListPicture}
+        aria-hidden
+        contentFit="fill"
+        style={{ width: 80, height: 90 }}
+      />
       <Spacer h={16} />
       <Typography size="sm" textAlign="center">
         {t('global.noDataAvailable')}

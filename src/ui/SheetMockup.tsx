@@ -72,6 +72,7 @@ function LightMockup({
       <View style={styles.texture} pointerEvents="none">
         <Image
           source={lightTexture}
+          aria-hidden
           contentFit="contain"
           tintColor={theme.colors.gray400}
           style={[textureFill, { transform }]}

@@ -23,6 +23,18 @@ describe('TextInput', () => {
     expect(input.props.placeholderTextColor).toBe(lightTheme.colors.red300);
   });
 
+  it('while its message shows, the input is invalid and described by it', () => {
+    const { rerender } = render(<TextInput placeholder="Amount" error="Too much" />);
+    const input = () => screen.getByPlaceholderText('Amount');
+    expect(input().props['aria-invalid']).toBe(false);
+    expect(input().props['aria-describedby']).toBeUndefined();
+
+    rerender(<TextInput placeholder="Amount" error="Too much" variant="error" />);
+    expect(input().props['aria-invalid']).toBe(true);
+    expect(input().props['aria-describedby']).toBe(screen.getByText('Too much').props.nativeID);
+    expect(input().props.accessibilityHint).toBe('Too much');
+  });
+
   it('tints its icons with the variant colour at reduced opacity', () => {
     render(
       <TextInput

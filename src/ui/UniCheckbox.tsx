@@ -28,9 +28,10 @@ export function UniCheckbox({ value, onValueChange, style, ...rest }: UniCheckbo
 }
 
 const styles = StyleSheet.create((theme) => ({
+  // 24 by 24 at least, the smallest target a finger or pointer can be asked to hit.
   box: {
-    width: 22,
-    height: 22,
+    width: 24,
+    height: 24,
     borderRadius: theme.radius.sm,
     borderWidth: 2,
     borderColor: theme.colors.brandDarker,

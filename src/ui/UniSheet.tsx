@@ -1,6 +1,7 @@
 import BottomSheet, { type BottomSheetProps } from '@gorhom/bottom-sheet';
 import type { Ref } from 'react';
 
+import { quietSheet } from './sheetAccessibility';
 import { SheetBackground } from './SheetBackground';
 import { hiddenHandleIndicator } from './UniSheetModal';
 
@@ -15,6 +16,7 @@ export function UniSheet({ ref, ...rest }: UniSheetProps) {
   return (
     <BottomSheet
       ref={ref}
+      {...quietSheet}
       {...rest}
       handleIndicatorStyle={hiddenHandleIndicator}
       backgroundComponent={SheetBackground}

@@ -1,6 +1,7 @@
 import { BottomSheetModal, type BottomSheetModalProps } from '@gorhom/bottom-sheet';
 import type { Ref } from 'react';
 
+import { quietSheet } from './sheetAccessibility';
 import { SheetBackground } from './SheetBackground';
 import { UniSheetBackdrop } from './UniSheetBackdrop';
 
@@ -16,6 +17,7 @@ export function UniSheetModal({ ref, ...rest }: UniSheetModalProps) {
   return (
     <BottomSheetModal
       ref={ref}
+      {...quietSheet}
       {...rest}
       handleIndicatorStyle={hiddenHandleIndicator}
       backgroundComponent={SheetBackground}

@@ -113,7 +113,7 @@ describe('choosing a membership', () => {
     expect(screen.getAllByLabelText('warning')).toHaveLength(1);
     expect(useUserStore.getState().id).toBe(0);
 
-    fireEvent.press(screen.getByRole('button', { name: 'Herat Sarafi' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Herat Sarafi/ }));
     expect(useUserStore.getState()).toMatchObject({
       id: 12,
       isAgent: true,

@@ -32,10 +32,10 @@ function MembershipCard({
     <Pressable
       onPress={() => onPick(record)}
       accessibilityRole="button"
-      accessibilityLabel={party.name}
+      // No label of its own: it is named by what it shows, so what is spoken is what is read.
     >
       <Card direction="row" alignItems="center" style={styles.card}>
-        <Avatar name={party.name} size={55} borderRadius={12} />
+        <Avatar name={party.name} size={55} borderRadius={12} aria-hidden />
         <Box flex={1} style={styles.party}>
           <Typography weight="bold">{party.name}</Typography>
           {party.mobile ? <Typography size="sm">{party.mobile}</Typography> : null}
@@ -46,7 +46,6 @@ function MembershipCard({
             source={warningPicture}
             style={{ width: 32, height: 32 }}
             contentFit="contain"
-            accessibilityRole="image"
             accessibilityLabel="warning"
           />
         ) : null}

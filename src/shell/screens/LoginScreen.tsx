@@ -9,6 +9,7 @@ import { StyleSheet } from 'react-native-unistyles';
 
 import { useStartupMark } from '@/core/startupMarks';
 import { useResolvedAppTheme } from '@/core/theme/hooks';
+import { PasswordToggle } from '@/shell/account/components/PasswordToggle';
 import { useAuthenticate, useIsNewLogin } from '@/shell/auth/hooks';
 import { AuthenticateSchema, type AuthenticateForm } from '@/shell/auth/schemas';
 import { useNotificationListeners } from '@/shell/push/listener';
@@ -17,7 +18,6 @@ import { Box } from '@/ui/Box';
 import { Card } from '@/ui/Card';
 import { GradientButton } from '@/ui/GradientButton';
 import { KAV } from '@/ui/KAV';
-import { ThemedIcon } from '@/ui/ThemedIcon';
 import { Typography } from '@/ui/Typography';
 import { PhoneField } from '@/ui/fields/PhoneField';
 import { TextField } from '@/ui/fields/TextField';
@@ -63,6 +63,7 @@ export default function LoginScreen() {
         <Box alignItems="center">
           <Image
             source={loginPicture(theme)}
+            aria-hidden
             contentFit="contain"
             style={{ width: 300, height: 250 }}
             accessibilityIgnoresInvertColors
@@ -85,14 +86,7 @@ export default function LoginScreen() {
             autoCapitalize="none"
             autoCorrect={false}
             rightIcon={
-              <ThemedIcon
-                family="Feather"
-                name={passwordShown ? 'eye-off' : 'eye'}
-                size={21}
-                onPress={() => setPasswordShown((v) => !v)}
-                accessibilityRole="button"
-                accessibilityLabel={passwordShown ? 'Hide password' : 'Show password'}
-              />
+              <PasswordToggle shown={passwordShown} onToggle={() => setPasswordShown((v) => !v)} />
             }
           />
           <GradientButton

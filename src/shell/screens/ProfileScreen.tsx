@@ -53,6 +53,9 @@ export default function ProfileScreen() {
   const support = useAccountingCompanyMobileNumber();
 
   const fullName = getFullName(user.firstName, user.lastName);
+  const phone = formatPhoneNumber(user.mobile);
+  // Without a running update (the web, a development build) there is nothing to show or press.
+  const footer = updateFooterText(updateService.info());
   const entries = buildProfileMenu(user);
 
   return (
@@ -60,11 +63,12 @@ export default function ProfileScreen() {
       <ScrollView contentContainerStyle={styles.content}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={fullName}
+          // No label of its own: it is named by what it shows, so what is spoken is what is read.
           onPress={() => router.push('/(app)/(dashboard)/(main)/account-details')}
         >
           <Card style={styles.header}>
             <Avatar
+              aria-hidden
               size={64}
               name={fullName}
               source={imageUrl ? getAvatarForImageSource(imageUrl) : undefined}
@@ -73,7 +77,7 @@ export default function ProfileScreen() {
               <Typography weight="bold" size="lg">
                 {fullName}
               </Typography>
-              <Typography color="muted">{formatPhoneNumber(user.mobile)}</Typography>
+              <Typography color="muted">{phone}</Typography>
             </View>
           </Card>
         </Pressable>
@@ -100,16 +104,18 @@ export default function ProfileScreen() {
           onPress={logout}
         />
 
-        <Typography
-          size="sm"
-          textAlign="center"
-          numberOfLines={1}
-          style={styles.footer}
-          accessibilityRole="button"
-          onPress={() => void checkOTAUpates()}
-        >
-          {updateFooterText(updateService.info())}
-        </Typography>
+        {footer ? (
+          <Typography
+            size="sm"
+            textAlign="center"
+            numberOfLines={1}
+            style={styles.footer}
+            accessibilityRole="button"
+            onPress={() => void checkOTAUpates()}
+          >
+            {footer}
+          </Typography>
+        ) : null}
       </ScrollView>
     </SheetMockup>
   );

@@ -64,6 +64,7 @@ export default function SetNewPasswordScreen() {
           />
           <Image
             source={lockPicture}
+            aria-hidden
             contentFit="contain"
             style={lockSize}
             accessibilityIgnoresInvertColors

@@ -1,9 +1,10 @@
 import { useState } from 'react';
 import type { Control, FieldValues, Path } from 'react-hook-form';
-import { Pressable } from 'react-native';
 
 import { TextField } from '@/ui/fields/TextField';
 import { ThemedIcon } from '@/ui/ThemedIcon';
+
+import { PasswordToggle } from './PasswordToggle';
 
 interface PasswordFieldProps<T extends FieldValues> {
   name: Path<T>;
@@ -30,18 +31,7 @@ export function PasswordField<T extends FieldValues>({
       autoCapitalize="none"
       autoCorrect={false}
       leftIcon={<ThemedIcon family="Feather" name="lock" size={21} />}
-      rightIcon={
-        <Pressable
-          // No text of its own: the toggle is named after its field and reports its state.
-          accessibilityRole="togglebutton"
-          accessibilityLabel={placeholder}
-          accessibilityState={{ checked: shown }}
-          hitSlop={8}
-          onPress={() => setShown((s) => !s)}
-        >
-          <ThemedIcon family="Feather" name={shown ? 'eye-off' : 'eye'} size={21} />
-        </Pressable>
-      }
+      rightIcon={<PasswordToggle shown={shown} onToggle={() => setShown((s) => !s)} />}
     />
   );
 }

@@ -77,6 +77,8 @@ function TabButton({ tab, active, tint, isFocused, ...pressable }: TabButtonProp
     >
       <UniImage
         source={tab.icon}
+        // The tab is named; its icon says nothing more.
+        aria-hidden
         contentFit="contain"
         tintColor={tint}
         style={{ width: tab.iconSize, height: tab.iconSize }}

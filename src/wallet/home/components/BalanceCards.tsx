@@ -17,7 +17,19 @@ import type { BalanceCard } from '../homeModel';
 const NOT_CURRENT = 'Not up to date';
 const RETRY = 'Try again';
 
-function CardFace({ card, onRetry }: { card: BalanceCard; onRetry: () => void }) {
+/**
+ * `current`: the card in front. The carousel hides the others from assistive technology, so
+ * their controls leave the keyboard order too (on the web a disabled button is not a tab stop).
+ */
+function CardFace({
+  card,
+  onRetry,
+  current,
+}: {
+  card: BalanceCard;
+  onRetry: () => void;
+  current: boolean;
+}) {
   const { t } = useTranslation();
   return (
     <Card style={styles.card} testID={`balance-card-${card.key}`}>
@@ -26,11 +38,17 @@ function CardFace({ card, onRetry }: { card: BalanceCard; onRetry: () => void })
           {t(card.titleKey)}
         </Typography>
         {card.value !== null ? (
-          <Amount size="xxl" weight="bold" color="light">
+          <Amount size="xxl" weight="bold" color="light" aria-disabled={!current}>
             {card.value}
           </Amount>
         ) : card.pending === 'failed' ? (
-          <Button title={RETRY} variant="glassy" onPress={onRetry} style={styles.retry} />
+          <Button
+            title={RETRY}
+            variant="glassy"
+            onPress={onRetry}
+            style={styles.retry}
+            focusable={current}
+          />
         ) : (
           <Typography size="xl" weight="bold" color="light" accessibilityRole="progressbar">
             {t('global.loading')}
@@ -45,7 +63,7 @@ function CardFace({ card, onRetry }: { card: BalanceCard; onRetry: () => void })
       <Typography size="sm" color="light" style={styles.subtitle}>
         {t(card.subtitleKey)}
       </Typography>
-      <Image source={card.picture} contentFit="contain" style={plain.picture} />
+      <Image source={card.picture} aria-hidden contentFit="contain" style={plain.picture} />
     </Card>
   );
 }
@@ -71,9 +89,9 @@ export function BalanceCards({ cards, onRetry }: { cards: BalanceCard[]; onRetry
         style={{ width, height: 200 }}
         layout={{ type: 'parallax', scale: 1, adjacentScale: 0.7, offset: 0.275 * width }}
         onProgressChange={setProgress}
-        renderItem={({ item }) => (
+        renderItem={({ item, index }) => (
           <View style={styles.slot}>
-            <CardFace card={item} onRetry={onRetry} />
+            <CardFace card={item} onRetry={onRetry} current={index === current} />
           </View>
         )}
       />

@@ -51,7 +51,7 @@ export function DashboardMenu({ height = 0 }: { height?: number }) {
                   style={styles.tile}
                 >
                   <View style={[styles.well, resolved === 'dark' ? styles.wellDark : null]}>
-                    <Image source={tile.icon} contentFit="contain" style={plain.icon} />
+                    <Image source={tile.icon} aria-hidden contentFit="contain" style={plain.icon} />
                   </View>
                   <Typography textAlign="center" style={styles.label}>
                     {t(tile.titleKey)}

@@ -60,10 +60,10 @@ export function LogoSwitcher({
   return (
     <Animated.View style={[styles.box, box, style]} testID="logo-switcher" data-face={face}>
       <Animated.View style={[styles.face, frontStyle]}>
-        <Image source={image} contentFit="contain" style={styles.picture} />
+        <Image source={image} aria-hidden contentFit="contain" style={styles.picture} />
       </Animated.View>
       <Animated.View style={[styles.face, backStyle]}>
-        <Image source={LOGO_O} contentFit="contain" style={styles.picture} />
+        <Image source={LOGO_O} aria-hidden contentFit="contain" style={styles.picture} />
       </Animated.View>
     </Animated.View>
   );

@@ -1,0 +1,39 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import { expect, type Page, test } from '@playwright/test';
+
+// WCAG 2.1 A and AA. Colour contrast is left out: the palette is fixed by design and measured
+// apart from the rest.
+const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+const FAILING = new Set(['critical', 'serious']);
+
+/**
+ * Checks what is on the page now with axe-core and fails on every critical or serious violation,
+ * naming the rule and the elements. `name` says which screen it was, in the report.
+ */
+export async function expectNoSeriousViolations(page: Page, name: string) {
+  // Let entering animations and late fonts settle, so the check sees the screen a user sees.
+  await page.waitForTimeout(300);
+  const results = await new AxeBuilder({ page })
+    .withTags(TAGS)
+    .disableRules(['color-contrast'])
+    .analyze();
+  const serious = results.violations.filter((v) => FAILING.has(v.impact ?? ''));
+  const described = serious.map(
+    (v) =>
+      `${v.impact} ${v.id}: ${v.help}\n` +
+      v.nodes
+        .slice(0, 5)
+        .map(
+          (n) =>
+            `    ${n.target.join(' ')} ${n.failureSummary?.split('\n').slice(1).join(' ') ?? ''}`,
+        )
+        .join('\n'),
+  );
+  if (described.length) {
+    await test.info().attach(`axe ${name}`, {
+      body: JSON.stringify(serious, null, 2),
+      contentType: 'application/json',
+    });
+  }
+  expect(described, `accessibility of ${name}`).toEqual([]);
+}
