@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { api, startMswServer as startMswServer } from '../../../test/msw';
 import { useAuthStore } from '@/core/stores/auth';
 
-import { planRefresh, REFRESH_LEAD_MS, useRefreshToken, useTokenRefreshTimer } from './refresh';
+import { planRefresh, REFRESH_LEAD_MS, useRefreshToken } from './refresh';
 import { testQueryClient, providers } from '@test/render';
 
 jest.mock('@/core/platform/vibration', () => ({ vibrate: jest.fn() }));
@@ -162,9 +162,5 @@ describe('refresh timer', () => {
     await act(() => jest.advanceTimersByTimeAsync(10 * 24 * 60 * MIN));
     expect(calls).toHaveLength(1);
     expect(calls[0].at).toBe(NOW + days40 - REFRESH_LEAD_MS);
-  });
-
-  it('is what the signed-in layout mounts', () => {
-    expect(useTokenRefreshTimer).toBe(useRefreshToken);
   });
 });
