@@ -542,7 +542,7 @@ test.describe('bills and airtime', () => {
     await homeShows(page, before - 4250);
   });
 
-  test('airtime by card, its ask failing once with a 5xx: bought once, in whole afghanis', async ({
+  test('airtime by card, its ask failing once with a 5xx and its check’s connection dropped: bought once, in whole afghanis', async ({
     page,
     sandbox,
     request,
@@ -561,8 +561,11 @@ test.describe('bills and airtime', () => {
     await expect(page.getByRole('button', { name: 'Confirm' })).toBeEnabled({ timeout: 15_000 });
     await confirm(page);
     await expect(page.getByRole('textbox', { name: 'OTP CODE' })).toBeVisible({ timeout: 15_000 });
+    // The outcome is asked for again after a connection cut before any answer.
+    await sandbox.fail({ method: 'GET', path: `${P}/purchase/*`, drop: true });
     await typeOtp(page, await cardOtp(request));
     await success(page);
+    expect((await sandbox.requests(`${P}/purchase/card-not-present`)).length).toBe(2);
     const moved = await switchMovements(sandbox);
     expect(moved.map((m) => [m.kind, m.legs[0].amount])).toEqual([['TOPUP', 15_000]]);
   });
