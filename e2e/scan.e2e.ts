@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page, TestInfo } from '@playwright/test';
 
-import { expect, test, watchConsole, type Sandbox } from './support/app';
+import { expect, setTheme, test, watchConsole, type Sandbox } from './support/app';
+import { expectNoSeriousViolations } from './support/axe';
 import { cameraPage, qrClip } from './support/camera';
 import { logins, membershipsOf, press, scriptDeviceAuth, signInToHome } from './support/session';
 
@@ -47,10 +48,11 @@ async function scanAs(
   text: string,
   membership: string,
   run: (page: Page) => Promise<void>,
-  { faults = false } = {},
+  { faults = false, theme }: { faults?: boolean; theme?: 'light' | 'dark' } = {},
 ) {
   const { browser, page, outside } = await cameraPage(qrClip(text, testInfo), testInfo);
   try {
+    if (theme) await setTheme(page, theme);
     const errors = watchConsole(page);
     await scriptDeviceAuth(page, 'success');
     const loaded: string[] = [];
@@ -139,35 +141,39 @@ test.describe('paying and getting paid by QR code', () => {
     ]);
   });
 
-  test('two customers of one district pay each other from wallet to wallet', async ({
-    sandbox,
-  }, testInfo) => {
-    const payee = 1112;
-    const before = [await afn(sandbox, CUSTOMER), await afn(sandbox, payee)];
-    await scanAs(
-      testInfo,
-      profileCode(payee, '+93791000112', 'CUSTOMER'),
-      customer.party,
-      async (page) => {
-        await expect(page.getByText('Fatima Rezaie')).toBeVisible(scanned);
-        await page.getByPlaceholder('Amount').fill('300');
-        await press(page.getByRole('button', { name: 'Submit' }));
-        await expect(
-          page.getByText('Are you sure you want to cash out this amount?'),
-        ).toBeVisible();
-        await expect(page.getByText('300 AFN')).toBeVisible();
-        await press(page.getByRole('button', { name: 'Confirm' }));
-        await expect(page.getByText('Cashout successfully')).toBeVisible();
-        // Back on the scanner, which takes the next code.
-        await expect(page.getByText('Scan QR Code').first()).toBeVisible();
-      },
-    );
-    expect(await movementsOf(sandbox, 'WALLET_TRANSFER')).toHaveLength(1);
-    expect([await afn(sandbox, CUSTOMER), await afn(sandbox, payee)]).toEqual([
-      before[0] - 300,
-      before[1] + 300,
-    ]);
-  });
+  for (const theme of ['light', 'dark'] as const) {
+    test(`two customers of one district pay each other from wallet to wallet (${theme})`, async ({
+      sandbox,
+    }, testInfo) => {
+      const payee = 1112;
+      const before = [await afn(sandbox, CUSTOMER), await afn(sandbox, payee)];
+      await scanAs(
+        testInfo,
+        profileCode(payee, '+93791000112', 'CUSTOMER'),
+        customer.party,
+        async (page) => {
+          await expect(page.getByText('Fatima Rezaie')).toBeVisible(scanned);
+          await page.getByPlaceholder('Amount').fill('300');
+          await press(page.getByRole('button', { name: 'Submit' }));
+          await expect(
+            page.getByText('Are you sure you want to cash out this amount?'),
+          ).toBeVisible();
+          await expect(page.getByText('300 AFN')).toBeVisible();
+          await expectNoSeriousViolations(page, `the transfer's confirmation sheet (${theme})`);
+          await press(page.getByRole('button', { name: 'Confirm' }));
+          await expect(page.getByText('Cashout successfully')).toBeVisible();
+          // Back on the scanner, which takes the next code.
+          await expect(page.getByText('Scan QR Code').first()).toBeVisible();
+        },
+        { theme },
+      );
+      expect(await movementsOf(sandbox, 'WALLET_TRANSFER')).toHaveLength(1);
+      expect([await afn(sandbox, CUSTOMER), await afn(sandbox, payee)]).toEqual([
+        before[0] - 300,
+        before[1] + 300,
+      ]);
+    });
+  }
 
   test('a hawala code opens its pay-out', async ({ sandbox, request }, testInfo) => {
     const number = await sendHawala(request);
