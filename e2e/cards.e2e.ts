@@ -6,6 +6,7 @@ import dari from '../src/core/locales/fa/screens';
 
 import { pick, shot } from './support/account';
 import { expect, setTheme, test, type Sandbox } from './support/app';
+import { expectNoSeriousViolations } from './support/axe';
 import { watchCardSecrets, type CardSecretsWatch } from './support/cardSecrets';
 import {
   logins,
@@ -133,10 +134,12 @@ test.describe('saved cards and the balance inquiry', () => {
     await page.getByRole('textbox', { name: 'MM' }).fill(mariam.expiry.slice(2));
     await page.getByRole('textbox', { name: 'YY' }).fill(mariam.expiry.slice(0, 2));
     await page.getByRole('textbox', { name: 'CVV' }).fill(mariam.cvv);
+    await expectNoSeriousViolations(page, 'card entry step, light');
     await press(page.getByRole('button', { name: 'Next' }));
     await expect(page.getByRole('progressbar')).toBeVisible();
     await expect(page.getByTestId('card-balance')).toHaveText('12,500.5', { timeout: 15_000 });
     await shot(page, 'balance-inquiry-result-light');
+    await expectNoSeriousViolations(page, 'balance result step, light');
 
     // One ask, carrying a key; the sealed secrets left the browser, the card number in clear.
     const asks = await sandbox.requests(BALANCE_ASK);
@@ -202,11 +205,13 @@ test.describe('the card screens in each look', () => {
     await moveAlone(page, '/aps/balance-inquiry');
     await enterSourceCard(page, farid);
     await shot(page, 'balance-inquiry-card-dark');
+    await expectNoSeriousViolations(page, 'card entry step, dark');
     await press(page.getByRole('button', { name: 'Next' }));
     await expect(page.getByRole('progressbar')).toBeVisible();
     await shot(page, 'balance-inquiry-loader-dark');
     await expect(page.getByTestId('card-balance')).toHaveText('25,000', { timeout: 15_000 });
     await shot(page, 'balance-inquiry-result-dark');
+    await expectNoSeriousViolations(page, 'balance result step, dark');
   });
 
   test('right to left: the card number still reads left to right after its BIN', async ({
@@ -345,8 +350,62 @@ test.describe('card transfers', () => {
     await expect(page.getByText('**** **** **** 3210')).toBeVisible();
     await expect(page.getByText(mariam.cardNumber)).toHaveCount(0);
     await shot(page, 'card-to-card-result-light');
+    await expectNoSeriousViolations(page, 'payment result step, light');
     const moved = await switchMovements(sandbox);
     expect(moved.map((m) => [m.kind, m.legs[0].amount])).toEqual([['CARD_TO_CARD', 150_025]]);
+  });
+
+  test('the result’s receipt is shared: one page holding the rows shown, no card number whole', async ({
+    page,
+    request,
+  }) => {
+    // The share sheet answers as present and keeps what it was given.
+    await page.addInitScript(() => {
+      const w = window as { __velmoraE2E?: object };
+      w.__velmoraE2E = { ...w.__velmoraE2E, share: { available: true, calls: [] } };
+    });
+    await signInToHome(page, logins.several, membership.party);
+    await openAlone(page, '/aps/card-to-card');
+    await enterSourceCard(page, farid);
+    await next(page);
+    await enterAmount(page, '250');
+    await enterDestination(page);
+    await confirm(page);
+    await expect(page.getByRole('textbox', { name: 'OTP CODE' })).toBeVisible({ timeout: 15_000 });
+    await typeOtp(page, await cardOtp(request));
+    await success(page);
+
+    const share = page.getByRole('button', { name: 'Share' });
+    const calls = () =>
+      page.evaluate(
+        () =>
+          (
+            window as unknown as {
+              __velmoraE2E: { share: { calls: { uri: string; options: object }[] } };
+            }
+          ).__velmoraE2E.share.calls,
+      );
+    await press(share);
+    await expect.poll(async () => (await calls()).length).toBe(1);
+    const [shared] = await calls();
+    expect(shared.options).toEqual({
+      mimeType: 'application/pdf',
+      UTI: 'com.adobe.pdf',
+      dialogTitle: 'Bank to Bank',
+    });
+    // The browser stands the page in for the PDF: it is what the phone prints.
+    const receipt = await page.evaluate((uri) => fetch(uri).then((r) => r.text()), shared.uri);
+    expect(receipt).toContain('<h1>Bank to Bank</h1>');
+    expect(receipt).toContain(mariam.holderName);
+    expect(receipt).toContain('250');
+    for (const card of [farid, mariam]) {
+      expect(receipt).toContain(card.cardNumber.slice(-4));
+      expect(receipt.replace(/\s/g, '')).not.toContain(card.cardNumber);
+    }
+    // Done, it can be shared again: a new page each time.
+    await expect(share).toBeEnabled();
+    await press(share);
+    await expect.poll(async () => (await calls()).length).toBe(2);
   });
 
   test('card to wallet under a lost ask reply, a failing confirm and a failing check: one credit, shown on home', async ({
