@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import dari from '../src/core/locales/fa/screens';
 
 import { shot } from './support/account';
+import { expectNoSeriousViolations } from './support/axe';
 import { expect, setTheme, test, watchConsole } from './support/app';
 import {
   firstPageRequests,
@@ -134,6 +135,7 @@ test.describe('airtime top-up', () => {
       await signInAsCustomer(page);
       await openTopup(page);
       await shot(page, `topup-${theme}`);
+      await expectNoSeriousViolations(page, `top-up screen, ${theme}`);
       await page
         .getByText(/^#TRX TP-/)
         .first()
@@ -148,5 +150,6 @@ test.describe('airtime top-up', () => {
     await press(page.getByRole('link', { name: dari.home.topup }));
     await expect(page.getByRole('checkbox', { name: dari.home.useMyOwnPhoneNumber })).toBeVisible();
     await shot(page, 'topup-rtl');
+    await expectNoSeriousViolations(page, 'top-up screen, right to left');
   });
 });

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { pick, shot } from './support/account';
+import { expectNoSeriousViolations } from './support/axe';
 import { expect, setTheme, test, watchConsole, type LedgerView } from './support/app';
 import { CUSTOMER, signInAsCustomer, signInRightToLeft } from './support/services';
 import { press, scriptDeviceAuth } from './support/session';
@@ -140,6 +141,7 @@ test.describe('the transactions tab', () => {
       await signInAsCustomer(page);
       await openTransactions(page);
       await shot(page, `transactions-${theme}`);
+      await expectNoSeriousViolations(page, `transactions tab, ${theme}`);
       await page
         .getByText(/^#TRX /)
         .first()
@@ -155,5 +157,6 @@ test.describe('the transactions tab', () => {
     await press(page.getByRole('tab').nth(1));
     await expect(page.getByText(/^#TRX /).first()).toBeVisible();
     await shot(page, 'transactions-rtl');
+    await expectNoSeriousViolations(page, 'transactions tab, right to left');
   });
 });

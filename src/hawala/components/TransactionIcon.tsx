@@ -91,6 +91,7 @@ export function TransactionIcon({
         contentFit="fill"
         style={{ width: picture.width, height: picture.height }}
         accessible={false}
+        aria-hidden
       />
     );
   }

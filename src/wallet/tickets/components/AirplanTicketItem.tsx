@@ -54,6 +54,7 @@ export function AirplanTicketItem({
             style={pictureSizes.plane}
             contentFit="fill"
             accessible={false}
+            aria-hidden
           />
           <View style={styles.lines}>
             <View style={styles.line}>
@@ -65,7 +66,12 @@ export function AirplanTicketItem({
                 <Typography numberOfLines={1} style={styles.shrink}>
                   {fromLocation}
                 </Typography>
-                <Image source={routePicture} style={pictureSizes.route} accessible={false} />
+                <Image
+                  source={routePicture}
+                  style={pictureSizes.route}
+                  accessible={false}
+                  aria-hidden
+                />
                 <Typography numberOfLines={1} style={styles.shrink}>
                   {toLocation}
                 </Typography>

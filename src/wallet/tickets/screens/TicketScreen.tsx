@@ -32,7 +32,13 @@ function ListHeader() {
   const { t } = useTranslation();
   return (
     <View style={styles.header}>
-      <Image source={airplane} style={airplaneSize} contentFit="contain" accessible={false} />
+      <Image
+        source={airplane}
+        style={airplaneSize}
+        contentFit="contain"
+        accessible={false}
+        aria-hidden
+      />
       <Pressable
         style={styles.bookLabel}
         onPress={() => router.push('/(app)/(dashboard)/(main)/ticket/book-ticket')}
@@ -89,6 +95,7 @@ export default function TicketScreen() {
         style={fillWindow}
         contentFit="cover"
         accessible={false}
+        aria-hidden
       />
       <UniFlashList
         {...pagedListProps(list, rows)}

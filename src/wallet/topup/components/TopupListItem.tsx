@@ -25,7 +25,15 @@ export function TopupListItem({
 }: TopupListItemProps) {
   return (
     <RecordCard
-      icon={<Image source={phoneIcon} style={phoneIconSize} contentFit="fill" accessible={false} />}
+      icon={
+        <Image
+          source={phoneIcon}
+          style={phoneIconSize}
+          contentFit="fill"
+          accessible={false}
+          aria-hidden
+        />
+      }
       amount={amount}
       state={state}
       party={{ name, mobile: formatPhoneNumber(senderCustomer?.mobile) }}

@@ -103,19 +103,18 @@ export function TopupRequestForm() {
         />
       </View>
       <View style={styles.row}>
+        {/* The whole row takes a tap; assistive technology meets the box alone, by its label, so
+            no control stands inside another. */}
         <Pressable
           onPress={handleOwnNumber}
           style={styles.ownNumber}
-          accessibilityRole="checkbox"
-          accessibilityState={{ checked: ownNumber }}
-          aria-checked={ownNumber}
-          accessibilityLabel={t('screens.home.useMyOwnPhoneNumber')}
+          accessible={false}
+          focusable={false}
         >
           <UniCheckbox
             value={ownNumber}
             onValueChange={handleOwnNumber}
-            accessible={false}
-            importantForAccessibility="no"
+            accessibilityLabel={t('screens.home.useMyOwnPhoneNumber')}
           />
           <Typography>{t('screens.home.useMyOwnPhoneNumber')}</Typography>
         </Pressable>
