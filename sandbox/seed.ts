@@ -4,6 +4,10 @@
  * every demo password and SANDBOX_DEMO_PIN every wallet PIN set here.
  */
 
+import { NETWORK_SKETCHES, seedFiles, seedSettlements, type SeedSettlement } from './seedNetwork';
+
+export type { SeedSettlement } from './seedNetwork';
+
 export type LangKey = 'en' | 'fa' | 'ar_ly';
 export type AccountStatus = 'ACTIVE' | 'PENDING_ACTIVATION' | 'DEACTIVATED';
 export type Approval = 'APPROVED' | 'PENDING' | 'REJECTED';
@@ -94,6 +98,9 @@ export interface Seed {
   partners: SeedPartner[];
   notifications: SeedNotification[];
   companyMobile: string;
+  settlements: SeedSettlement[];
+  /** Stored files by name (settlement attachments). */
+  files: Record<string, { contentType: string; base64: string }>;
 }
 
 export interface DemoLogin {
@@ -139,14 +146,16 @@ const PROVIDERS: SeedProvider[] = [
 ];
 
 /** Where each province's partners live: district id and money-service provider. */
-const HOME: Record<string, { provinceId: number; districtId: number; providerId: number }> = {
+const HOME = {
   kabul: { provinceId: 1, districtId: 101, providerId: 1 },
   paghman: { provinceId: 1, districtId: 102, providerId: 1 },
   herat: { provinceId: 2, districtId: 201, providerId: 2 },
   mazar: { provinceId: 3, districtId: 301, providerId: 3 },
   kandahar: { provinceId: 4, districtId: 401, providerId: 5 },
   jalalabad: { provinceId: 5, districtId: 501, providerId: 4 },
-};
+} satisfies Record<string, { provinceId: number; districtId: number; providerId: number }>;
+
+export type HomeName = keyof typeof HOME;
 
 function balances(afn: number, usd: number, maxCreditAfn = 0, maxCreditUsd = 0): CurrencyBalance[] {
   const row = (id: number, name: string, balance: number, maxCredit: number): CurrencyBalance => ({
@@ -164,13 +173,13 @@ function balances(afn: number, usd: number, maxCreditAfn = 0, maxCreditUsd = 0):
   return [row(1, 'AFN', afn, maxCreditAfn), row(2, 'USD', usd, maxCreditUsd)];
 }
 
-interface PartnerSketch {
+export interface PartnerSketch {
   id: number;
   accountId?: number;
   name: [string, string, string];
   gender?: 'MALE' | 'FEMALE';
   mobile: string;
-  home: keyof typeof HOME;
+  home: HomeName;
   role: 'customer' | 'agent' | 'hq' | 'merchant' | 'distributor';
   agent: number | null;
   approval?: Approval;
@@ -231,6 +240,9 @@ for (const [i, [first, last, father, gender]] of FARID_CUSTOMERS.entries()) {
     village: ['Karte Seh', 'Kote Sangi', 'Dasht-e Barchi', 'Khair Khana'][i % 4],
   });
 }
+
+// The rest of the network the administration screens page and search through.
+SKETCHES.push(...NETWORK_SKETCHES);
 
 function partnerFrom(s: PartnerSketch, pin: string): SeedPartner {
   const home = HOME[s.home];
@@ -366,6 +378,8 @@ export function createSeed(settings: SeedSettings = settingsFromEnv()): Seed {
     partners: SKETCHES.map((s) => partnerFrom(s, pin)),
     notifications: notifications(),
     companyMobile: '+93700100200',
+    settlements: seedSettlements(),
+    files: seedFiles(),
   };
 }
 

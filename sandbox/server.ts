@@ -20,6 +20,7 @@ import { partnerRoutes } from './routes/partners';
 import { paymentRoutes } from './routes/payments';
 import { pinRoutes } from './routes/pins';
 import { referenceRoutes } from './routes/reference';
+import { settlementRoutes } from './routes/settlements';
 import { transactionRoutes } from './routes/transactions';
 import { ticketRoutes } from './routes/tickets';
 import { topupRoutes } from './routes/topups';
@@ -281,6 +282,7 @@ export function buildSandbox(options: SandboxOptions = {}): FastifyInstance {
     partnerRoutes,
     paymentRoutes,
     referenceRoutes,
+    settlementRoutes,
     notificationRoutes,
     accountRoutes,
     contactRoutes,

@@ -13,6 +13,7 @@ import {
 } from './lib/ledger';
 import { createCardSwitch, openCardBalances, type CardSwitch } from './routes/cardServicesSwitch';
 import { createTicketDesk, type TicketDesk } from './lib/tickets';
+import { settlementsFromSeed, type Settlement, type StoredFile } from './lib/settlements';
 import type {
   AccountStatus,
   LangKey,
@@ -145,7 +146,10 @@ export interface SandboxState {
   failRules: FailRule[];
   requests: RecordedRequest[];
   contactMessages: Record<string, unknown>[];
-  lastId: { account: number; partner: number };
+  settlements: Settlement[];
+  /** Stored files by name (settlement attachments). */
+  files: Map<string, StoredFile>;
+  lastId: { account: number; partner: number; settlement: number };
 }
 
 // ---- secrets ------------------------------------------------------------------------------
@@ -258,9 +262,17 @@ export function createState(seed: Seed, now: number): SandboxState {
     failRules: [],
     requests: [],
     contactMessages: [],
+    settlements: settlementsFromSeed({ partners }, seed.settlements, now),
+    files: new Map(
+      Object.entries(seed.files).map(([name, f]) => [
+        name,
+        { contentType: f.contentType, bytes: Buffer.from(f.base64, 'base64') },
+      ]),
+    ),
     lastId: {
       account: Math.max(...accounts.keys()),
       partner: Math.max(...partners.keys()),
+      settlement: Math.max(0, ...seed.settlements.map((s) => s.id)),
     },
   };
   openBalances(state, seed, now);

@@ -1,4 +1,4 @@
-import { parseAmount } from './money';
+import { parseAmount, parseCreditLimit } from './money';
 
 describe('parseAmount', () => {
   it.each([
@@ -45,5 +45,32 @@ describe('parseAmount', () => {
     [{}, 'invalid'],
   ])('refuses %p (%s)', (input, reason) => {
     expect(parseAmount(input)).toEqual({ ok: false, reason });
+  });
+});
+
+describe('parseCreditLimit', () => {
+  it.each([
+    ['0', 0],
+    ['500', 500],
+    [' 1200 ', 1200],
+    ['۵۰۰', 500],
+  ])('reads %p as %p', (input, value) => {
+    expect(parseCreditLimit(input)).toEqual({ ok: true, value });
+  });
+
+  it.each([
+    ['', 'empty'],
+    ['  ', 'empty'],
+    [undefined, 'empty'],
+    ['12.5', 'invalid'],
+    ['12.9', 'invalid'],
+    ['-20', 'invalid'],
+    ['-5', 'invalid'],
+    ['1e3', 'invalid'],
+    ['abc', 'invalid'],
+    ['1,000', 'invalid'],
+    ['12abc', 'invalid'],
+  ])('refuses %p (%s) instead of cutting it to a number', (input, reason) => {
+    expect(parseCreditLimit(input)).toEqual({ ok: false, reason });
   });
 });

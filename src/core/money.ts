@@ -50,3 +50,19 @@ export function parseAmount(input: unknown): ParsedAmount {
 
 /** True for an amount that `parseAmount` accepts. */
 export const isValidAmount = (input: unknown): boolean => parseAmount(input).ok;
+
+export type ParsedCreditLimit =
+  { ok: true; value: number } | { ok: false; reason: 'empty' | 'invalid' };
+
+/**
+ * A credit limit typed by an agent: a whole number of 0 or more in plain digits (Persian and
+ * Arabic-Indic digits included). Anything else, "12.5", "-20", "1e3" and grouping among them, is
+ * refused rather than cut down to a number the user did not type.
+ */
+export function parseCreditLimit(input: unknown): ParsedCreditLimit {
+  if (typeof input !== 'string') return { ok: false, reason: 'empty' };
+  const text = toAsciiDigits(input.trim());
+  if (text === '') return { ok: false, reason: 'empty' };
+  if (!/^\d{1,13}$/.test(text)) return { ok: false, reason: 'invalid' };
+  return { ok: true, value: Number(text) };
+}

@@ -64,6 +64,10 @@ export function useMyPartners() {
   });
 }
 
+/**
+ * The key holds the list name alone: every fetch of it, also a refetch started elsewhere, uses
+ * the filters of the latest render.
+ */
 export function usePartnersList(listName: PartnerListName, filters?: CriteriaFilter) {
   return useAppInfiniteQuery<PartnerListItem[]>({
     queryKey: keys.partnersList(listName),
@@ -124,17 +128,16 @@ export function usePendingPartnersList(listName: string, filters?: CriteriaFilte
   });
 }
 
+const deactivated = () =>
+  showToast({ type: 'success', text2: i18n.t('forms.successMessage.deactiveAccount') });
+
 export function useDeactiveAgentWithMigration() {
   const client = useQueryClient();
   return useMutation({
     mutationFn: deactiveAgentWithMigration,
     onSuccess: () => {
-      showToast({
-        type: 'success',
-        text1: i18n.t('success'),
-        text2: i18n.t('settings.accountHasBeenDeactivated'),
-      });
-      void client.invalidateQueries({ queryKey: keys.agentsList() });
+      deactivated();
+      void client.refetchQueries({ queryKey: keys.agentsList() });
       router.back();
     },
   });
@@ -145,12 +148,8 @@ export function useDeactiveCustomer() {
   return useMutation({
     mutationFn: deactiveCustomer,
     onSuccess: () => {
-      showToast({
-        type: 'success',
-        text1: i18n.t('success'),
-        text2: i18n.t('forms.successMessage.deactiveAccount'),
-      });
-      void client.invalidateQueries({ queryKey: keys.customersList() });
+      deactivated();
+      void client.refetchQueries({ queryKey: keys.customersList() });
       router.back();
     },
   });
@@ -188,7 +187,7 @@ export function useRegisterCustomerByAgent() {
   return useMutation({
     mutationFn: registerCustomerByAgent,
     onSuccess: () => {
-      void client.invalidateQueries({ queryKey: keys.customersList() });
+      void client.refetchQueries({ queryKey: keys.customersList() });
       showToast({ type: 'success', text2: actionSuccess('forms.registerCustomer') });
     },
   });
@@ -203,23 +202,20 @@ export function useSearchCustomerByMobile(key: string) {
   });
 }
 
+// The decisions refresh no list themselves: the screen knows which lists show the member.
 export function useApprovePendingCustomer() {
-  const client = useQueryClient();
   return useMutation({
     mutationFn: approvePendingCustomer,
     onSuccess: () => {
-      void client.invalidateQueries({ queryKey: keys.pendingPartners() });
       showToast({ type: 'success', text2: actionSuccess('screens.customer.customerApproved') });
     },
   });
 }
 
 export function useRejectPendingCustomer() {
-  const client = useQueryClient();
   return useMutation({
     mutationFn: rejectPendingCustomer,
     onSuccess: () => {
-      void client.invalidateQueries({ queryKey: keys.pendingPartners() });
       showToast({ type: 'success', text2: actionSuccess('screens.customer.customerRejected') });
     },
   });

@@ -1,1 +1,1 @@
-export { default } from '@/network/screens/DeactivateAgentScreen';
+export { DeactivateAgentScreen as default } from '@/network/members/DeactivateMemberScreen';

@@ -1,1 +1,1 @@
-export { default } from '@/network/screens/AgentDetailsScreen';
+export { AgentDetailsScreen as default } from '@/network/members/MemberDetailsScreen';

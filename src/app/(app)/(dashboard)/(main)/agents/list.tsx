@@ -1,1 +1,1 @@
-export { default } from '@/network/screens/AgentsListScreen';
+export { AgentsListScreen as default } from '@/network/members/AgentsListScreen';

@@ -1,1 +1,1 @@
-export { default } from '@/network/screens/PendingAidAgecySalaryDistributorScreen';
+export { PendingAidAgecySalaryDistributorScreen as default } from '@/network/pending/PendingAidAgecySalaryDistributorScreen';

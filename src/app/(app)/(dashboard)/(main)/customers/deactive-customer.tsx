@@ -1,1 +1,1 @@
-export { default } from '@/network/screens/DeactivateCustomerScreen';
+export { DeactivateCustomerScreen as default } from '@/network/members/DeactivateMemberScreen';

@@ -1,1 +1,1 @@
-export { default } from '@/network/screens/CustomerDetailsScreen';
+export { CustomerDetailsScreen as default } from '@/network/members/MemberDetailsScreen';

@@ -1,1 +1,1 @@
-export { default } from '@/network/screens/RegisterCustomerScreen';
+export { RegisterCustomerScreen as default } from '@/network/members/RegisterCustomerScreen';

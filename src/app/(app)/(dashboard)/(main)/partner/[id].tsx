@@ -1,1 +1,1 @@
-export { default } from '@/network/screens/PartnerDetailsScreen';
+export { PartnerDetailsScreen as default } from '@/network/memberships/PartnerDetailsScreen';

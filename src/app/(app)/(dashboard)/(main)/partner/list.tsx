@@ -1,1 +1,1 @@
-export { default } from '@/network/screens/PartnerListScreen';
+export { PartnerListScreen as default } from '@/network/memberships/PartnerListScreen';

@@ -1,1 +1,1 @@
-export { default } from '@/network/screens/NewPartnerFormScreen';
+export { NewPartnerFormScreen as default } from '@/network/memberships/NewPartnerFormScreen';

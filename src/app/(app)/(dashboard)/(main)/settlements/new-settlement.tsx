@@ -1,1 +1,1 @@
-export { default } from '@/network/screens/NewSettlementScreen';
+export { NewSettlementScreen as default } from '@/network/settlements/NewSettlementScreen';

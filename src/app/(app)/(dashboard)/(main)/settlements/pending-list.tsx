@@ -1,1 +1,1 @@
-export { default } from '@/network/screens/PendingSettlementsListScreen';
+export { PendingSettlementsListScreen as default } from '@/network/settlements/PendingSettlementsListScreen';

@@ -1,1 +1,1 @@
-export { default } from '@/network/screens/merchant-tabs/AgentsListScreen';
+export { MerchantsTabScreen as default } from '@/network/members/AgentsListScreen';

@@ -1,1 +1,1 @@
-export { default } from '@/network/screens/PendingMerchantsScreen';
+export { PendingMerchantsScreen as default } from '@/network/pending/PendingMerchantsScreen';

@@ -1,1 +1,1 @@
-export { default } from '@/network/screens/agent-tabs/AgentsListScreen';
+export { AgentsTabScreen as default } from '@/network/members/AgentsListScreen';

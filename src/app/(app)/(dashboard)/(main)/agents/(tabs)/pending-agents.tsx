@@ -1,1 +1,1 @@
-export { default } from '@/network/screens/PendingAgentsScreen';
+export { PendingAgentsScreen as default } from '@/network/pending/PendingAgentsScreen';

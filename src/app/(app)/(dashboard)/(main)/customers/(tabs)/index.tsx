@@ -1,1 +1,1 @@
-export { default } from '@/network/screens/CustomersListScreen';
+export { CustomersListScreen as default } from '@/network/members/AgentsListScreen';

@@ -1,1 +1,1 @@
-export { default } from '@/network/screens/PendingCustomersScreen';
+export { PendingCustomersScreen as default } from '@/network/pending/PendingCustomersScreen';

@@ -1,0 +1,48 @@
+import { View, type ViewStyle } from 'react-native';
+import { StyleSheet } from 'react-native-unistyles';
+
+import { getFullName } from '@/core/format';
+import { Avatar } from '@/ui/Avatar';
+import { Badge } from '@/ui/Badge';
+import { Card } from '@/ui/Card';
+import { Typography } from '@/ui/Typography';
+
+/** The fields of a member record that a list row shows. */
+export interface MemberRowFields {
+  name?: string | null;
+  lastName?: string | null;
+  mobile?: string | null;
+  isSuspended?: boolean | null;
+}
+
+/** One member of a network list; the screen wraps it in its own pressable. */
+export function MemberRow({
+  name,
+  lastName,
+  mobile,
+  isSuspended,
+  style,
+}: MemberRowFields & { style?: ViewStyle }) {
+  const fullName = getFullName(name, lastName);
+  return (
+    <Card transparency="high" direction="row" alignItems="center" gap={12} style={style}>
+      <Avatar name={fullName} size={48} />
+      <View style={styles.text}>
+        <Typography weight="semibold" numberOfLines={1}>
+          {fullName}
+        </Typography>
+        <View style={styles.line}>
+          <Typography color="muted" size="sm">
+            {mobile ?? ''}
+          </Typography>
+          {isSuspended === true ? <Badge label="suspended" variant="error" /> : null}
+        </View>
+      </View>
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create((theme) => ({
+  text: { flex: 1, gap: theme.spacing.xs },
+  line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 8 },
+}));

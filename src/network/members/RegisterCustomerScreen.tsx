@@ -1,0 +1,184 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import { useMemo } from 'react';
+import { useForm, useWatch, type Resolver } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, View } from 'react-native';
+import { StyleSheet } from 'react-native-unistyles';
+
+import { isSetId, useRegisterCustomerByAgent } from '@/core/partners/hooks';
+import { useDistrictsByProvince } from '@/core/reference/hooks';
+import type { NamedRef, PartnerRecord } from '@/core/stores/types';
+import { useUserStore } from '@/core/stores/user';
+import { getAgeRestrictions } from '@/shell/account/ageRestrictions';
+import type { RegisterCustomerFormValues } from '@/shell/account/components/registerForm';
+import {
+  RegisterCustomerSchema,
+  type IdentityType,
+  type RegisterCustomerRecord,
+} from '@/shell/account/schemas';
+import { DateField } from '@/ui/fields/DateField';
+import { DropdownField } from '@/ui/fields/DropdownField';
+import { ImageField } from '@/ui/fields/ImageField';
+import { PhoneField } from '@/ui/fields/PhoneField';
+import { TextField } from '@/ui/fields/TextField';
+import { GradientButton } from '@/ui/GradientButton';
+import { KAV } from '@/ui/KAV';
+import { Typography } from '@/ui/Typography';
+
+import { choiceRows } from '../components/choices';
+import { RoleGate } from '../components/RoleGate';
+
+const resolver = zodResolver(RegisterCustomerSchema) as unknown as Resolver<
+  RegisterCustomerFormValues,
+  unknown,
+  RegisterCustomerRecord
+>;
+
+/**
+ * The customer is always placed in the agent's own province, under the agent's provider, with
+ * the agent as its default agent; the registration travels in English.
+ */
+export function registrationDefaults(
+  agent: Pick<PartnerRecord, 'id' | 'province' | 'registeredPartner'>,
+): RegisterCustomerFormValues {
+  return {
+    email: null,
+    provinceId: agent.province?.id,
+    registeredPartnerId: agent.registeredPartner?.id,
+    defaultAgentId: agent.id,
+    identityType: 'TAZKIRA',
+    langKey: 'en',
+    backDocumentBase64: null,
+  };
+}
+
+function RegisterCustomer() {
+  const { t } = useTranslation();
+  // The form starts from the membership as it was when the screen opened.
+  const defaults = useMemo(() => registrationDefaults(useUserStore.getState()), []);
+  const form = useForm<RegisterCustomerFormValues, unknown, RegisterCustomerRecord>({
+    resolver,
+    defaultValues: defaults,
+  });
+  const { control, setValue, handleSubmit, reset } = form;
+  const identityType = useWatch({ control, name: 'identityType' });
+  const districts = useDistrictsByProvince(defaults.provinceId);
+  const register = useRegisterCustomerByAgent();
+  const ages = useMemo(() => getAgeRestrictions(18, 120), []);
+
+  const identityTypes = useMemo(
+    () => [
+      { label: t('forms.tazkira'), value: 'TAZKIRA' as IdentityType },
+      { label: t('forms.passport'), value: 'PASSPORT' as IdentityType },
+    ],
+    [t],
+  );
+
+  const onSubmit = handleSubmit((record) =>
+    register.mutate(record, { onSuccess: () => reset(defaults) }),
+  );
+
+  return (
+    <KAV style={styles.fill}>
+      <ScrollView
+        keyboardShouldPersistTaps="handled"
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.content}
+      >
+        <TextField name="firstName" control={control} placeholder={t('forms.firstName')} />
+        <TextField name="lastName" control={control} placeholder={t('forms.lastName')} />
+        <TextField name="fatherName" control={control} placeholder={t('forms.fatherName')} />
+        <PhoneField name="phoneNumber" control={control} placeholder={t('forms.phoneNumber')} />
+        <TextField
+          name="email"
+          control={control}
+          placeholder={t('forms.emailAddress')}
+          keyboardType="email-address"
+          autoCapitalize="none"
+        />
+        <DateField
+          name="birthDate"
+          control={control}
+          placeholder={t('forms.birthDate')}
+          minimumDate={ages.minimumDate}
+          maximumDate={ages.maximumDate}
+        />
+        <DropdownField
+          name="districtId"
+          control={control}
+          data={choiceRows<NamedRef>(districts.data)}
+          labelField="name"
+          valueField="id"
+          placeholder={t('forms.district')}
+          loading={!districts.data && !districts.isError && isSetId(defaults.provinceId)}
+        />
+        <View style={styles.row}>
+          <DropdownField
+            name="identityType"
+            control={control}
+            data={identityTypes}
+            labelField="label"
+            valueField="value"
+            placeholder={t('forms.identityType')}
+            flex={1}
+            onChange={(item) => {
+              if (item.value === 'PASSPORT') setValue('backDocumentBase64', null);
+            }}
+          />
+          <View style={styles.cell}>
+            <TextField
+              name="identityNumber"
+              control={control}
+              placeholder={t('forms.identityNumber')}
+            />
+          </View>
+        </View>
+        <Typography weight="bold">{t('forms.uploadDocuments')}</Typography>
+        <View style={styles.row}>
+          <View style={styles.cell}>
+            <ImageField
+              name="frontDocumentBase64"
+              control={control}
+              placeholder={t('forms.frontSide')}
+            />
+          </View>
+          {identityType === 'TAZKIRA' ? (
+            <View style={styles.cell}>
+              <ImageField
+                name="backDocumentBase64"
+                control={control}
+                placeholder={t('forms.backSide')}
+              />
+            </View>
+          ) : null}
+        </View>
+        <GradientButton
+          title={t('forms.submit')}
+          loading={register.isPending}
+          disabled={register.isPending}
+          onPress={() => void onSubmit()}
+        />
+      </ScrollView>
+    </KAV>
+  );
+}
+
+export function RegisterCustomerScreen() {
+  return (
+    <RoleGate role="agent">
+      <RegisterCustomer />
+    </RoleGate>
+  );
+}
+
+const styles = StyleSheet.create((theme, rt) => ({
+  fill: { flex: 1 },
+  content: {
+    paddingHorizontal: theme.safePadding.horizontal,
+    paddingTop: theme.spacing.lg,
+    paddingBottom: rt.insets.bottom + theme.spacing.xxl,
+    gap: theme.spacing.xl,
+  },
+  row: { flexDirection: 'row', gap: theme.spacing.lg },
+  cell: { flex: 1 },
+}));

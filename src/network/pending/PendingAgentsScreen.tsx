@@ -1,0 +1,5 @@
+import { PendingPartnersScreen } from './PendingPartnersScreen';
+
+export function PendingAgentsScreen() {
+  return <PendingPartnersScreen kind="agents" />;
+}

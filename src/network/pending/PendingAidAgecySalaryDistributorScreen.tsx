@@ -1,0 +1,10 @@
+import { RoleGate } from '../components/RoleGate';
+import { PendingPartnersScreen } from './PendingPartnersScreen';
+
+export function PendingAidAgecySalaryDistributorScreen() {
+  return (
+    <RoleGate role="headQuarterAgent">
+      <PendingPartnersScreen kind="aidAgencies" />
+    </RoleGate>
+  );
+}

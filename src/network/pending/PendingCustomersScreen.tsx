@@ -1,0 +1,5 @@
+import { PendingPartnersScreen } from './PendingPartnersScreen';
+
+export function PendingCustomersScreen() {
+  return <PendingPartnersScreen kind="customers" />;
+}

@@ -1,0 +1,5 @@
+import { PendingPartnersScreen } from './PendingPartnersScreen';
+
+export function PendingMerchantsScreen() {
+  return <PendingPartnersScreen kind="merchants" />;
+}

@@ -1,8 +1,0 @@
-import { useTranslation } from 'react-i18next';
-
-import { ScreenPlaceholder } from '@/shell/navigation/ScreenPlaceholder';
-
-export default function DeactivateAgentScreen() {
-  const { t } = useTranslation();
-  return <ScreenPlaceholder title={t('screens.navigation.deactivateAgent')} />;
-}
