@@ -187,8 +187,9 @@ describe('paged lists', () => {
       url: `/api/partners?page=3&size=10&sort=id,desc&isAgent.equals=true&defaultAgentId.equals=${KARIMI.hq}&page=0&size=1000`,
       headers: karimi.headers(KARIMI.hq),
     });
-    assert.equal(replacementPicker.headers['x-total-count'], '7');
-    assert.equal(replacementPicker.json().length, 7);
+    // Every agent under the head-quarter agent, the one waiting for approval included.
+    assert.equal(replacementPicker.headers['x-total-count'], '14');
+    assert.equal(replacementPicker.json().length, 14);
     assert.equal((await list('size=0')).statusCode, 400);
   });
 
@@ -279,6 +280,51 @@ describe('pending approvals', () => {
       single.json().balanceList.find((b: { id: number }) => b.id === 1).maxCredit,
       20000,
     );
+  });
+  it('sets exactly the credits sent, and refuses limits that are not whole numbers or name no currency', async () => {
+    const { app } = testSandbox();
+    const session = await signIn(app, FARID.mobile, FARID.password);
+    const headers = session.headers(FARID.agent);
+    const decide = (maxCredit: object[]) =>
+      app.inject({
+        method: 'PUT',
+        url: '/api/app/customers/process-pending-customer',
+        headers,
+        payload: { approved: true, agentId: FARID.agent, customerId: 1123, maxCredit },
+      });
+    for (const refused of [
+      [{ id: 1, amount: 12.5 }],
+      [
+        { id: 1, amount: 500 },
+        { id: 9, amount: 1 },
+      ],
+    ]) {
+      assert.equal((await decide(refused)).statusCode, 400, JSON.stringify(refused));
+      assert.equal(app.sandbox.state.partners.get(1123)?.approval, 'PENDING');
+    }
+    assert.equal(
+      (
+        await decide([
+          { id: 2, amount: 300 },
+          { id: 1, amount: 0 },
+        ])
+      ).statusCode,
+      200,
+    );
+    assert.deepEqual(
+      app.sandbox.state.partners.get(1123)?.limits.map((l) => [l.id, l.maxCredit]),
+      [
+        [1, 0],
+        [2, 300],
+      ],
+    );
+    const patch = await app.inject({
+      method: 'PATCH',
+      url: '/api/partners/1123/credit-limits',
+      headers,
+      payload: { partnerId: 1123, currencyId: 1, maxCredit: 12.9 },
+    });
+    assert.equal(patch.statusCode, 400);
   });
 });
 

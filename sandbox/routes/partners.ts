@@ -69,6 +69,7 @@ const creditLimitSchema = z.object({
   currencyId: wholeNumber('Currency'),
   maxCredit: z
     .number({ error: 'Max credit must be a number' })
+    .int('Max credit must be a whole number')
     .nonnegative('Max credit cannot be negative'),
 });
 
@@ -106,6 +107,7 @@ const decisionSchema = z.discriminatedUnion(
             id: wholeNumber('Currency'),
             amount: z
               .number({ error: 'Amount must be a number' })
+              .int('Amount must be a whole number')
               .nonnegative('Amount cannot be negative'),
           }),
         )
@@ -308,12 +310,17 @@ export function partnerRoutes(app: FastifyInstance, ctx: SandboxContext): void {
       throw forbidden('Only a head-quarter agent can decide on this member');
     }
     if (body.approved) {
+      // Every limit sent is set, or none: a currency the member has no row for is refused.
+      const limits = (body.maxCredit ?? []).map((limit) => ({
+        limit,
+        row: limitOf(pending, limit.id),
+      }));
+      if (limits.some(({ row }) => !row)) {
+        throw badRequest('Unknown currency', [{ field: 'maxCredit', message: 'Unknown currency' }]);
+      }
       pending.approval = 'APPROVED';
       pending.status = true;
-      for (const limit of body.maxCredit ?? []) {
-        const row = limitOf(pending, limit.id);
-        if (row) row.maxCredit = limit.amount;
-      }
+      for (const { limit, row } of limits) row!.maxCredit = limit.amount;
     } else {
       pending.approval = 'REJECTED';
       pending.status = false;

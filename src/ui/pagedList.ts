@@ -6,7 +6,7 @@ export interface PagedListQuery {
   isLoading: boolean;
   hasNextPage: boolean;
   isFetchingNextPage: boolean;
-  fetchNextPage: () => unknown;
+  fetchNextPage: (options?: { cancelRefetch?: boolean }) => unknown;
   refetch: () => unknown;
 }
 
@@ -19,8 +19,12 @@ export function pagedListProps<T>(query: PagedListQuery, data: T[]) {
   return {
     data,
     loading: query.isLoading,
+    // Two end callbacks can arrive before the list draws again: the second joins the page
+    // already on its way instead of cancelling it and asking the server again.
     onEndReached: () => {
-      if (query.hasNextPage && !query.isFetchingNextPage) void query.fetchNextPage();
+      if (query.hasNextPage && !query.isFetchingNextPage) {
+        void query.fetchNextPage({ cancelRefetch: false });
+      }
     },
     refreshControl: createElement(RefreshControl, {
       refreshing: false,

@@ -9,12 +9,17 @@ import { useBalanceStore } from '../stores/balance';
 import { useUserStore } from '../stores/user';
 import { showToast } from '../toast';
 import { getMyPartners, getPartnersList, getSinglePartner } from './api';
+import { keys } from '../keys';
+import { dropMembershipWideListsOnChange } from '../query';
 import {
+  useDeactiveAgentWithMigration,
+  useDeactiveCustomer,
   usePartnersList,
   useSearchCustomerByMobile,
   useSinglePartner,
   useUpdateCreditLimit,
 } from './hooks';
+import { router } from 'expo-router';
 import { testQueryClient, providers } from '@test/render';
 
 jest.mock('../platform/vibration', () => ({ vibrate: jest.fn() }));
@@ -202,4 +207,74 @@ describe('balance fetch', () => {
     await act(() => new Promise((r) => setTimeout(r, 30)));
     expect(calls).toBe(1);
   });
+});
+
+describe('lists that do not name the membership', () => {
+  it('are dropped when another membership is chosen, and only they', async () => {
+    const client = testQueryClient();
+    const stop = dropMembershipWideListsOnChange(client);
+    useUserStore.getState().setUser({ id: 8 });
+    client.setQueryData(keys.partnersList('customers-list'), { pages: [] });
+    client.setQueryData(keys.pendingPartners('pending-customers'), { pages: [] });
+    client.setQueryData(keys.singlePartner(1111), { data: {} });
+    client.setQueryData(['pending-settlements'], { pages: [] });
+    client.setQueryData(keys.balance(8), { data: [] });
+    useUserStore.getState().setUser({ firstName: 'same membership' });
+    expect(client.getQueryData(keys.partnersList('customers-list'))).toBeDefined();
+
+    useUserStore.getState().setUser({ id: 9 });
+    expect(
+      client
+        .getQueryCache()
+        .getAll()
+        .map((q) => q.queryKey),
+    ).toEqual([keys.balance(8)]);
+    stop();
+  });
+});
+
+describe('deactivation', () => {
+  it.each([
+    [
+      'an agent',
+      'agents-list',
+      useDeactiveAgentWithMigration,
+      '/api/partners/deactivate-with-migration',
+    ],
+    [
+      'a customer',
+      'customers-list',
+      useDeactiveCustomer,
+      '/monolith/api/partners/deactivate-customer',
+    ],
+  ] as const)(
+    'of %s toasts without a title, fetches %s again and goes back',
+    async (_name, list, useDeactivate, path) => {
+      let listFetches = 0;
+      server.use(
+        http.post(api(path), () => HttpResponse.json({})),
+        http.get(api('/api/partners'), () => {
+          listFetches += 1;
+          return HttpResponse.json([]);
+        }),
+      );
+      const client = testQueryClient();
+      const { result } = renderHook(
+        () => ({ list: usePartnersList(list, {}), deactivate: useDeactivate() }),
+        { wrapper: providers(client) },
+      );
+      await waitFor(() => expect(listFetches).toBe(1));
+      const body = { reason: 'r', agentId: 1, replacementAgentId: 2, customerId: 1 };
+      const deactivate = result.current.deactivate as {
+        mutateAsync: (b: object) => Promise<unknown>;
+      };
+      await act(async () => void (await deactivate.mutateAsync(body)));
+      await waitFor(() => expect(listFetches).toBe(2));
+      expect(showToast).toHaveBeenCalledWith({
+        type: 'success',
+        text2: 'Your account has been deactivated successfully',
+      });
+      expect(router.back).toHaveBeenCalledTimes(1);
+    },
+  );
 });

@@ -1,23 +1,25 @@
 import { useRef } from 'react';
 
 interface RefetchableList {
-  isFetching: boolean;
-  refetch: (options?: { cancelRefetch?: boolean }) => unknown;
+  refetch: () => Promise<unknown>;
 }
 
 /**
  * The one way a network list's search triggers (end of editing, the search key, the icon) fetch
  * it again with the text as it stands. On the phone the search key also ends the edit, so two
- * triggers arrive for one search: while a fetch for the same text runs, the second one joins it
- * instead of asking the server again.
+ * triggers arrive for one search before the screen draws again: while a fetch for the same
+ * text runs, the second one joins it instead of asking the server again.
  */
 export function useSearchRefetch(query: RefetchableList, search: string) {
-  // The first fetch, made on mounting, is for the empty text.
-  const lastAsked = useRef('');
+  const running = useRef<{ text: string; done: boolean } | null>(null);
   return () => {
-    const same = lastAsked.current === search;
-    lastAsked.current = search;
-    void query.refetch({ cancelRefetch: !(same && query.isFetching) });
+    const current = running.current;
+    if (current && !current.done && current.text === search) return;
+    const entry = { text: search, done: false };
+    running.current = entry;
+    void query.refetch().finally(() => {
+      entry.done = true;
+    });
   };
 }
 

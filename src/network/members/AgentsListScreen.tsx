@@ -33,6 +33,7 @@ export function MemberListScreen({ list }: { list: MemberList }) {
   const content = (
     <UniFlashList
       {...pagedListProps(query, rows)}
+      testID="member-list"
       keyExtractor={(item) => String(item.id)}
       ListHeaderComponent={
         <ListSearchHeader

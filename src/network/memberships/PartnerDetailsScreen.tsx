@@ -14,6 +14,7 @@ import { warningPicture } from '@/shell/screens/images';
 import { Avatar } from '@/ui/Avatar';
 import { SheetMockup } from '@/ui/SheetMockup';
 import { Typography } from '@/ui/Typography';
+import { UniActivityIndicator } from '@/ui/UniActivityIndicator';
 import type { UniSheetModalRef } from '@/ui/UniSheetModal';
 
 import { routeId } from '../components/routeId';
@@ -58,7 +59,11 @@ export function PartnerDetailsScreen() {
     return (
       <SheetMockup lightOnly>
         <View style={styles.notFound}>
-          <Typography textAlign="center">{t('screens.partner.notFound')}</Typography>
+          {partners.isPending ? (
+            <UniActivityIndicator />
+          ) : (
+            <Typography textAlign="center">{t('screens.partner.notFound')}</Typography>
+          )}
         </View>
       </SheetMockup>
     );

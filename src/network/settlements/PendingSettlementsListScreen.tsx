@@ -24,6 +24,7 @@ import { downloadSettlementAttachment } from './api';
 import { fileNames } from './attachments';
 import { SettlementItem } from './components/SettlementItem';
 import { useApproveRejectPendingSettlement, useListPendingSettlements } from './hooks';
+import { loadAttachmentFile } from './platform/loadAttachmentFile';
 import type { SettlementRecord } from './types';
 
 type Translate = (key: string, values?: Record<string, unknown>) => string;
@@ -55,7 +56,7 @@ export function settlementDetailRows(record: SettlementRecord | null, t: Transla
  * once the server answered 2xx and the photo library took the file.
  */
 async function saveAttachment(names: string[], t: Translate) {
-  const { mayAddToLibrary, addToLibrary } = await import('./platform/attachmentFile');
+  const { mayAddToLibrary, addToLibrary } = await loadAttachmentFile();
   const file = await downloadSettlementAttachment(names[0]);
   if (!(await mayAddToLibrary())) {
     showAlert(t('global.noPermissionToSaveImage'));

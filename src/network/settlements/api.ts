@@ -3,6 +3,7 @@ import { apiClient, pathId, type ApiReply } from '@/core/http';
 import { idempotencyHeaders } from '@/core/idempotency';
 import { useAuthStore } from '@/core/stores/auth';
 
+import { loadAttachmentFile } from './platform/loadAttachmentFile';
 import { attachmentNamesOf, attachmentUrl, localAttachmentName } from './attachments';
 import type { SettlementRecord, SettlementRequest } from './types';
 
@@ -43,7 +44,7 @@ export function approveRejectPendingSettlement(
  * answer gives a file; anything else fails the call.
  */
 export async function downloadSettlementAttachment(fileName: string, now = Date.now()) {
-  const { downloadToDocuments, fileExists } = await import('./platform/attachmentFile');
+  const { downloadToDocuments, fileExists } = await loadAttachmentFile();
   const token = useAuthStore.getState().id_token;
   const result = await downloadToDocuments(
     attachmentUrl(fileName),

@@ -1,1 +1,1 @@
-export { default } from '@/network/screens/MerchantLayout';
+export { MerchantLayout as default } from '@/network/members/NetworkTabsLayout';

@@ -1,1 +1,1 @@
-export { default } from '@/network/screens/AgentLayout';
+export { AgentLayout as default } from '@/network/members/NetworkTabsLayout';

@@ -1,1 +1,1 @@
-export { default } from '@/network/screens/CustomerLayout';
+export { CustomerLayout as default } from '@/network/members/NetworkTabsLayout';
