@@ -96,5 +96,5 @@ export function AgentsListScreen() {
 
 const styles = StyleSheet.create((theme, rt) => ({
   fill: { flex: 1 },
-  list: { gap: theme.spacing.xs, paddingBottom: rt.insets.bottom + theme.spacing.xxl },
+  list: { gap: theme.spacing.xs, paddingBottom: rt.insets.bottom + theme.safePadding.bottom },
 }));

@@ -242,7 +242,7 @@ const styles = StyleSheet.create((theme, rt) => ({
   content: {
     paddingHorizontal: theme.spacing.xxl,
     paddingTop: theme.spacing.lg,
-    paddingBottom: rt.insets.bottom + theme.spacing.xxl,
+    paddingBottom: rt.insets.bottom + theme.safePadding.bottom,
     gap: theme.spacing.lg,
   },
   rows: { gap: theme.spacing.md },

@@ -210,7 +210,7 @@ const styles = StyleSheet.create((theme, rt) => ({
   fill: { flex: 1 },
   content: {
     paddingHorizontal: theme.spacing.xxl,
-    paddingBottom: rt.insets.bottom + theme.spacing.xxl,
+    paddingBottom: rt.insets.bottom + theme.safePadding.bottom,
     gap: theme.spacing.lg,
   },
   avatar: { alignItems: 'center' },

@@ -68,6 +68,10 @@ export function areaTabEntries(area: NetworkArea, t: (key: string) => string): T
 
 const noTabBar = () => null;
 
+// Plain objects: the navigator's scene is a third-party view the styling engine does not reach.
+const shownScene = { backgroundColor: 'transparent' } as const;
+const hiddenScene = { backgroundColor: 'transparent', display: 'none' } as const;
+
 /**
  * The approved list and the pending list of one kind of member under the segmented bar. Both
  * tabs stay mounted once shown, and the back action leaves the whole area.
@@ -85,7 +89,13 @@ function NetworkTabsLayout({ area }: { area: NetworkArea }) {
               initialRouteName="index"
               backBehavior="none"
               tabBar={noTabBar}
-              screenOptions={{ headerShown: false, lazy: true, sceneStyle: styles.scene }}
+              // The scenes are see-through (the area's surface is the background): the tab not
+              // shown is taken out of the drawing, or it would show through the one that is.
+              screenOptions={({ navigation }) => ({
+                headerShown: false,
+                lazy: true,
+                sceneStyle: navigation.isFocused() ? shownScene : hiddenScene,
+              })}
             >
               <Tabs.Screen name="index" options={{ title: t(config.list.title) }} />
               <Tabs.Screen
@@ -107,5 +117,4 @@ export const CustomerLayout = () => <NetworkTabsLayout area="customers" />;
 const styles = StyleSheet.create((theme) => ({
   column: { flex: 1, gap: theme.spacing.md },
   fill: { flex: 1 },
-  scene: { backgroundColor: 'transparent' },
 }));

@@ -176,7 +176,7 @@ const styles = StyleSheet.create((theme, rt) => ({
   content: {
     paddingHorizontal: theme.safePadding.horizontal,
     paddingTop: theme.spacing.lg,
-    paddingBottom: rt.insets.bottom + theme.spacing.xxl,
+    paddingBottom: rt.insets.bottom + theme.safePadding.bottom,
     gap: theme.spacing.xl,
   },
   row: { flexDirection: 'row', gap: theme.spacing.lg },

@@ -132,7 +132,7 @@ const styles = StyleSheet.create((theme, rt) => ({
   content: { paddingHorizontal: theme.spacing.xxl, gap: theme.spacing.xl },
   footer: {
     paddingHorizontal: theme.spacing.xxl,
-    paddingBottom: rt.insets.bottom + theme.spacing.lg,
+    paddingBottom: rt.insets.bottom + theme.safePadding.bottom,
     paddingTop: theme.spacing.md,
   },
 }));

@@ -128,7 +128,7 @@ export function PartnerDetailsScreen() {
 const styles = StyleSheet.create((theme, rt) => ({
   content: {
     paddingHorizontal: theme.spacing.xxl,
-    paddingBottom: rt.insets.bottom + theme.spacing.xxl,
+    paddingBottom: rt.insets.bottom + theme.safePadding.bottom,
     gap: theme.spacing.lg,
   },
   notFound: { flex: 1, justifyContent: 'center', padding: theme.spacing.xxl },

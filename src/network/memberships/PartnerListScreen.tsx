@@ -78,7 +78,7 @@ export function PartnerListScreen() {
 const styles = StyleSheet.create((theme, rt) => ({
   content: {
     paddingHorizontal: theme.spacing.xxl,
-    paddingBottom: rt.insets.bottom + theme.spacing.xxl,
+    paddingBottom: rt.insets.bottom + theme.safePadding.bottom,
     gap: theme.spacing.lg,
   },
   party: { flex: 1, gap: theme.spacing.xs },

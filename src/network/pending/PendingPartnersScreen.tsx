@@ -77,8 +77,9 @@ export function PendingPartnersScreen({ kind }: { kind: PendingKind }) {
   };
 
   const afterDecision = (decisionSheet: UniSheetModalRef | null) => {
-    detailsSheet.current?.dismiss();
+    // The decision's sheet stands over the details sheet: it goes first, then the one below.
     decisionSheet?.dismiss();
+    detailsSheet.current?.dismiss();
     void client.refetchQueries({ queryKey: keys.pendingPartners(config.listName) });
     if (config.approvedList) {
       void client.refetchQueries({ queryKey: keys.partnersList(config.approvedList) });
@@ -181,6 +182,7 @@ export function PendingPartnersScreen({ kind }: { kind: PendingKind }) {
 
       <ConfirmActionSheet
         bottomSheetModalRef={approveSheet}
+        stackBehavior="push"
         title={t(config.approveTitle)}
         description={t(config.approveDescription)}
         body={
@@ -224,6 +226,7 @@ export function PendingPartnersScreen({ kind }: { kind: PendingKind }) {
 
       <ConfirmActionSheet
         bottomSheetModalRef={rejectSheet}
+        stackBehavior="push"
         title={t(config.rejectTitle)}
         description={t(config.rejectDescription)}
         body={
@@ -261,7 +264,10 @@ export function PendingPartnersScreen({ kind }: { kind: PendingKind }) {
 
 const styles = StyleSheet.create((theme, rt) => ({
   fill: { flex: 1 },
-  list: { paddingTop: theme.spacing.md, paddingBottom: rt.insets.bottom + theme.spacing.xxl },
+  list: {
+    paddingTop: theme.spacing.md,
+    paddingBottom: rt.insets.bottom + theme.safePadding.bottom,
+  },
   limits: { gap: theme.spacing.md },
   reason: { height: 200, textAlignVertical: 'top' },
 }));

@@ -164,7 +164,7 @@ const styles = StyleSheet.create((theme, rt) => ({
   content: {
     paddingHorizontal: theme.spacing.xxl,
     paddingTop: theme.spacing.lg,
-    paddingBottom: rt.insets.bottom + theme.spacing.xxl,
+    paddingBottom: rt.insets.bottom + theme.safePadding.bottom,
     gap: theme.spacing.xl,
   },
   note: { height: 250, textAlignVertical: 'top' },

@@ -103,8 +103,8 @@ function PendingSettlementsList() {
       // Reported by the global handler; both sheets stay open for another try.
       return;
     }
-    detailsSheet.current?.dismiss();
     (approved === 'true' ? approveSheet : rejectSheet).current?.dismiss();
+    detailsSheet.current?.dismiss();
     setSelected(null);
   };
 
@@ -178,6 +178,7 @@ function PendingSettlementsList() {
       />
       <ConfirmActionSheet
         bottomSheetModalRef={approveSheet}
+        stackBehavior="push"
         title={t('forms.approve')}
         description={t('forms.confirmMessage.approve', { name })}
         details={amountRow}
@@ -195,6 +196,7 @@ function PendingSettlementsList() {
       />
       <ConfirmActionSheet
         bottomSheetModalRef={rejectSheet}
+        stackBehavior="push"
         title={t('forms.reject')}
         description={t('forms.confirmMessage.reject', { name })}
         details={amountRow}
@@ -226,7 +228,7 @@ const styles = StyleSheet.create((theme, rt) => ({
   list: {
     gap: theme.spacing.md,
     paddingHorizontal: theme.spacing.xxl,
-    paddingBottom: rt.insets.bottom + theme.spacing.xxl,
+    paddingBottom: rt.insets.bottom + theme.safePadding.bottom,
   },
   buttons: { gap: theme.spacing.md },
   row: { flexDirection: 'row', gap: theme.spacing.md },
