@@ -1,10 +1,11 @@
 import { View, type ViewStyle } from 'react-native';
-import { StyleSheet } from 'react-native-unistyles';
+import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
 import { getFullName } from '@/core/format';
 import { Avatar } from '@/ui/Avatar';
 import { Badge } from '@/ui/Badge';
 import { Card } from '@/ui/Card';
+import { startTextAlign } from '@/ui/direction';
 import { Typography } from '@/ui/Typography';
 
 /** The fields of a member record that a list row shows. */
@@ -23,12 +24,18 @@ export function MemberRow({
   isSuspended,
   style,
 }: MemberRowFields & { style?: ViewStyle }) {
+  const { rt } = useUnistyles();
   const fullName = getFullName(name, lastName);
   return (
     <Card transparency="high" direction="row" alignItems="center" gap={12} style={style}>
       <Avatar name={fullName} size={48} />
       <View style={styles.text}>
-        <Typography weight="semibold" numberOfLines={1}>
+        {/* Names are mostly Latin text: they start where the layout starts, not where they read from. */}
+        <Typography
+          weight="semibold"
+          numberOfLines={1}
+          style={{ textAlign: startTextAlign(rt.rtl) }}
+        >
           {fullName}
         </Typography>
         <View style={styles.line}>
