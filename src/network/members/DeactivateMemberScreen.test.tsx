@@ -1,6 +1,6 @@
 import '@/core/theme/configure';
 
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { http, HttpResponse } from 'msw';
 
@@ -22,6 +22,9 @@ jest.mock('expo-router', () => ({
 jest.mock('react-native-element-dropdown', () =>
   jest.requireActual('@/ui/testing/pickListStub').pickListStubModule(),
 );
+// The stub draws its items in place, inside the part hidden from assistive technology; on the
+// phone and the web the list opens in a window of its own.
+configure({ defaultIncludeHiddenElements: true });
 
 const server = startMswServer();
 

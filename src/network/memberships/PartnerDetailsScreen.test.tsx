@@ -1,6 +1,6 @@
 import '@/core/theme/configure';
 
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { api, startMswServer } from '../../../test/msw';
@@ -19,6 +19,9 @@ jest.mock('@gorhom/bottom-sheet', () =>
 jest.mock('react-native-element-dropdown', () =>
   jest.requireActual('@/ui/testing/pickListStub').pickListStubModule(),
 );
+// The stub draws its items in place, inside the part hidden from assistive technology; on the
+// phone and the web the list opens in a window of its own.
+configure({ defaultIncludeHiddenElements: true });
 jest.mock('@/core/toast', () => ({ showToast: jest.fn() }));
 jest.mock('@/core/platform/vibration', () => ({ vibrate: jest.fn() }));
 const mockRoute = { id: '11' };
