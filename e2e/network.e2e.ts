@@ -348,7 +348,8 @@ test.describe('my memberships', () => {
 
     await press(page.getByRole('button', { name: 'Submit' }));
     await expect(page.getByText('This field is required')).toHaveCount(3);
-    await pick(page, 'Province', 'Herat');
+    // The failed submission has opened the first pick list that needs a choice.
+    await page.getByRole('dialog').getByText('Herat', { exact: true }).click();
     await pick(page, 'District', 'Herat City');
     await pick(page, 'Agent', 'Gul Ahmad Rahimi');
     await expect(page.getByText('Hariwa Money Exchange')).toBeVisible();
