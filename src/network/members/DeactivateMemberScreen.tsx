@@ -26,6 +26,7 @@ import { Typography } from '@/ui/Typography';
 
 import { RoleGate } from '../components/RoleGate';
 import { routeId } from '../components/routeId';
+import { memberDetailRows } from './memberDetailsModel';
 
 /** The agents of the selected membership that may take over the customers of another. */
 export function replacementChoices(rows: PartnerListItem[], deactivatedId: number) {
@@ -46,15 +47,7 @@ function useCachedMember(id: number) {
 function MemberRows({ record }: { record: PartnerListItem | undefined }) {
   const { t } = useTranslation();
   const { rt } = useUnistyles();
-  const rows: [string, unknown][] = [
-    ['forms.firstName', record?.name],
-    ['forms.lastName', record?.lastName],
-    ['forms.phoneNumber', record?.mobile],
-    ['forms.emailAddress', record?.email],
-    ['forms.tazkira', record?.tazkiraNumber],
-    ['forms.province', record?.province?.name],
-    ['forms.district', record?.district?.name],
-  ];
+  const rows = memberDetailRows(record);
   return (
     <View style={styles.rows}>
       {rows.map(([label, value]) => (

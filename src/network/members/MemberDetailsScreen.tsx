@@ -21,7 +21,7 @@ import type { UniSheetModalRef } from '@/ui/UniSheetModal';
 
 import { RoleGate } from '../components/RoleGate';
 import { routeId } from '../components/routeId';
-import { currencyRecordFor } from './memberDetailsModel';
+import { currencyRecordFor, memberDetailRows } from './memberDetailsModel';
 import { UpdateCreditLimitSheet } from './UpdateCreditLimitSheet';
 
 type MemberKind = 'agent' | 'customer';
@@ -78,15 +78,7 @@ export function MemberDetailsScreen({ kind }: { kind: MemberKind }) {
   };
 
   const dim = ready ? null : styles.dimmed;
-  const detailRows: [string, unknown][] = [
-    ['forms.firstName', record?.firstName],
-    ['forms.lastName', record?.lastName],
-    ['forms.phoneNumber', record?.mobile],
-    ['forms.emailAddress', record?.email],
-    ['forms.tazkira', record?.tazkiraNumber],
-    ['forms.province', record?.province?.name],
-    ['forms.district', record?.district?.name],
-  ];
+  const detailRows = memberDetailRows(record);
 
   return (
     <SheetMockup variant={config.surface}>

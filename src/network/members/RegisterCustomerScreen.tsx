@@ -1,8 +1,8 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useMemo } from 'react';
-import { useForm, useWatch, type Resolver } from 'react-hook-form';
+import { useForm, type Resolver } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, View } from 'react-native';
+import { ScrollView } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
 import { isSetId, useRegisterCustomerByAgent } from '@/core/partners/hooks';
@@ -11,22 +11,20 @@ import type { NamedRef, PartnerRecord } from '@/core/stores/types';
 import { useUserStore } from '@/core/stores/user';
 import { getAgeRestrictions } from '@/shell/account/ageRestrictions';
 import type { RegisterCustomerFormValues } from '@/shell/account/components/registerForm';
-import {
-  RegisterCustomerSchema,
-  type IdentityType,
-  type RegisterCustomerRecord,
-} from '@/shell/account/schemas';
+import { RegisterCustomerFormUserDocuments } from '@/shell/account/components/RegisterCustomerFormUserDocuments';
+import { RegisterCustomerSchema, type RegisterCustomerRecord } from '@/shell/account/schemas';
 import { DateField } from '@/ui/fields/DateField';
 import { DropdownField } from '@/ui/fields/DropdownField';
-import { ImageField } from '@/ui/fields/ImageField';
 import { PhoneField } from '@/ui/fields/PhoneField';
 import { TextField } from '@/ui/fields/TextField';
 import { GradientButton } from '@/ui/GradientButton';
 import { KAV } from '@/ui/KAV';
-import { Typography } from '@/ui/Typography';
 
 import { choiceRows } from '../components/choices';
 import { RoleGate } from '../components/RoleGate';
+
+// The form is checked whole on Submit; the documents part needs no step check of its own here.
+const noStepCheck = () => undefined;
 
 const resolver = zodResolver(RegisterCustomerSchema) as unknown as Resolver<
   RegisterCustomerFormValues,
@@ -60,19 +58,10 @@ function RegisterCustomer() {
     resolver,
     defaultValues: defaults,
   });
-  const { control, setValue, handleSubmit, reset } = form;
-  const identityType = useWatch({ control, name: 'identityType' });
+  const { control, handleSubmit, reset } = form;
   const districts = useDistrictsByProvince(defaults.provinceId);
   const register = useRegisterCustomerByAgent();
   const ages = useMemo(() => getAgeRestrictions(18, 120), []);
-
-  const identityTypes = useMemo(
-    () => [
-      { label: t('forms.tazkira'), value: 'TAZKIRA' as IdentityType },
-      { label: t('forms.passport'), value: 'PASSPORT' as IdentityType },
-    ],
-    [t],
-  );
 
   const onSubmit = handleSubmit((record) =>
     register.mutate(record, { onSuccess: () => reset(defaults) }),
@@ -112,46 +101,8 @@ function RegisterCustomer() {
           placeholder={t('forms.district')}
           loading={!districts.data && !districts.isError && isSetId(defaults.provinceId)}
         />
-        <View style={styles.row}>
-          <DropdownField
-            name="identityType"
-            control={control}
-            data={identityTypes}
-            labelField="label"
-            valueField="value"
-            placeholder={t('forms.identityType')}
-            flex={1}
-            onChange={(item) => {
-              if (item.value === 'PASSPORT') setValue('backDocumentBase64', null);
-            }}
-          />
-          <View style={styles.cell}>
-            <TextField
-              name="identityNumber"
-              control={control}
-              placeholder={t('forms.identityNumber')}
-            />
-          </View>
-        </View>
-        <Typography weight="bold">{t('forms.uploadDocuments')}</Typography>
-        <View style={styles.row}>
-          <View style={styles.cell}>
-            <ImageField
-              name="frontDocumentBase64"
-              control={control}
-              placeholder={t('forms.frontSide')}
-            />
-          </View>
-          {identityType === 'TAZKIRA' ? (
-            <View style={styles.cell}>
-              <ImageField
-                name="backDocumentBase64"
-                control={control}
-                placeholder={t('forms.backSide')}
-              />
-            </View>
-          ) : null}
-        </View>
+        {/* The identity document, its number and its photographs, as self-registration asks. */}
+        <RegisterCustomerFormUserDocuments form={form} onSubmitRequest={noStepCheck} />
         <GradientButton
           title={t('forms.submit')}
           loading={register.isPending}
@@ -179,6 +130,4 @@ const styles = StyleSheet.create((theme, rt) => ({
     paddingBottom: rt.insets.bottom + theme.safePadding.bottom,
     gap: theme.spacing.xl,
   },
-  row: { flexDirection: 'row', gap: theme.spacing.lg },
-  cell: { flex: 1 },
 }));

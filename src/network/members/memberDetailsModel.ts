@@ -1,4 +1,6 @@
 import { parseCreditLimit } from '@/core/money';
+import type { PartnerListItem } from '@/core/partners/types';
+import { placeholderBalance } from '@/core/stores/balance';
 import type { CurrencyBalance } from '@/core/stores/types';
 
 /**
@@ -12,20 +14,20 @@ export function currencyRecordFor(
   const row = Array.isArray(balanceList)
     ? balanceList.find((entry) => entry?.id === currency.id)
     : undefined;
-  return (
-    row ?? {
-      id: currency.id,
-      name: currency.name,
-      balance: 0,
-      maxCredit: 0,
-      maxDebit: 0,
-      lockedAmount: 0,
-      hawalaIn: 0,
-      hawalaOut: 0,
-      settlementBalance: 0,
-      topUp: 0,
-    }
-  );
+  return row ?? { ...placeholderBalance, id: currency.id, name: currency.name };
+}
+
+/** The label keys and values of a member's details card, in the order they are shown. */
+export function memberDetailRows(record: PartnerListItem | undefined): [string, unknown][] {
+  return [
+    ['forms.firstName', record?.firstName ?? record?.name],
+    ['forms.lastName', record?.lastName],
+    ['forms.phoneNumber', record?.mobile],
+    ['forms.emailAddress', record?.email],
+    ['forms.tazkira', record?.tazkiraNumber],
+    ['forms.province', record?.province?.name],
+    ['forms.district', record?.district?.name],
+  ];
 }
 
 export interface CreditLimitMessages {
