@@ -10,6 +10,7 @@ import { showToast } from '@/core/toast';
 
 import { PendingPartnersScreen } from './PendingPartnersScreen';
 import { renderWithProviders } from '@test/render';
+import { repliesDrawn } from '../testing/lists';
 import type { PendingKind } from './pendingKinds';
 
 jest.mock('@gorhom/bottom-sheet', () =>
@@ -60,7 +61,7 @@ beforeEach(() => {
 describe('approving a waiting member', () => {
   it('sends the limits typed, by ascending currency, as the deciding membership', async () => {
     const seen = serve();
-    await openRecord('customers', 'Laila Azizi');
+    const { client } = await openRecord('customers', 'Laila Azizi');
     expect(seen.lists[0].searchParams.get('partnerId')).toBe('1002');
     expect(seen.lists[0].searchParams.get('isCustomer.equals')).toBe('true');
     fireEvent.press(screen.getByRole('button', { name: 'Approve' }));
@@ -84,6 +85,7 @@ describe('approving a waiting member', () => {
       type: 'success',
       text2: 'customer approved successfully',
     });
+    await repliesDrawn(client);
   });
 
   it('refuses a limit that is not a whole number and sends nothing', async () => {
@@ -103,7 +105,7 @@ describe('approving a waiting member', () => {
     ['customers', 'Laila Azizi', 'Yes, Approve Customer', true],
   ] as const)('a %s approval of %s asks for limits: %p', async (kind, name, button, asks) => {
     const seen = serve();
-    await openRecord(kind, name);
+    const { client } = await openRecord(kind, name);
     fireEvent.press(screen.getByRole('button', { name: 'Approve' }));
     expect(screen.queryByLabelText('AFN Max Credit') !== null).toBe(asks);
     fireEvent.press(screen.getByRole('button', { name: button }));
@@ -111,24 +113,26 @@ describe('approving a waiting member', () => {
     const decision = seen.decisions[0] as { maxCredit?: unknown };
     if (asks) expect(decision.maxCredit).toEqual([]);
     else expect('maxCredit' in decision).toBe(false);
+    await repliesDrawn(client);
   });
 
   it('forgets the limits typed for one record when another is opened', async () => {
     const seen = serve();
-    await openRecord('customers', 'Laila Azizi');
+    const { client } = await openRecord('customers', 'Laila Azizi');
     fireEvent.press(screen.getByRole('button', { name: 'Approve' }));
     fireEvent.changeText(screen.getByLabelText('AFN Max Credit'), '900');
     fireEvent.press(screen.getByRole('button', { name: 'Wahid Mansoor' }));
     fireEvent.press(screen.getByRole('button', { name: 'Yes, Approve Customer' }));
     await waitFor(() => expect(seen.decisions).toHaveLength(1));
     expect(seen.decisions[0]).toMatchObject({ customerId: 32, maxCredit: [] });
+    await repliesDrawn(client);
   });
 });
 
 describe('rejecting a waiting member', () => {
   it('asks for a reason that is more than blanks, and sends it as typed', async () => {
     const seen = serve();
-    await openRecord('customers', 'Laila Azizi');
+    const { client } = await openRecord('customers', 'Laila Azizi');
     fireEvent.press(screen.getByRole('button', { name: 'Reject' }));
     const reason = screen.getByLabelText('Reason to reject');
     fireEvent.changeText(reason, '   ');
@@ -145,13 +149,14 @@ describe('rejecting a waiting member', () => {
       customerId: 31,
       customerRejectionReason: ' no identity document ',
     });
+    await repliesDrawn(client);
   });
 });
 
 describe('searching the waiting members', () => {
   it('fetches nothing while typing and once per search with the text as typed', async () => {
     const seen = serve();
-    renderWithProviders(<PendingPartnersScreen kind="merchants" />);
+    const { client } = renderWithProviders(<PendingPartnersScreen kind="merchants" />);
     await screen.findByRole('button', { name: 'Laila Azizi' });
     const field = screen.getByPlaceholderText('Search');
     fireEvent.changeText(field, 'Lai');
@@ -160,5 +165,6 @@ describe('searching the waiting members', () => {
     fireEvent(field, 'endEditing');
     await waitFor(() => expect(seen.lists).toHaveLength(2));
     expect(seen.lists[1].searchParams.get('nameOrLastName.contains')).toBe('Lai');
+    await repliesDrawn(client);
   });
 });

@@ -141,6 +141,7 @@ describe('a settlement’s attachment', () => {
       text1: 'Downloaded',
       text2: 'File saved to your device',
     });
+    await listSettled();
   });
 
   it('does nothing for a settlement without files', async () => {
@@ -160,6 +161,7 @@ describe('a settlement’s attachment', () => {
     await waitFor(() => expect(warn).toHaveBeenCalled());
     expect(mocked.addToLibrary).not.toHaveBeenCalled();
     expect(showToast).not.toHaveBeenCalled();
+    await listSettled();
     warn.mockRestore();
   });
 
