@@ -212,6 +212,8 @@ test.describe('registration by an agent', () => {
     const errors = watchConsole(page);
     await signInToHome(page, network.agent, AGENCY_CARD);
     await openFromProfile(page, 'Customers');
+    // A press while the screen is still coming in can be lost; its first row shows it has come.
+    await expect(row(page, 'Nilofar Rasuli')).toBeVisible();
     await press(page.getByRole('button', { name: 'Register Customer' }));
     await expect(page.getByRole('heading', { name: 'Register Customer' })).toBeVisible();
 
