@@ -10,7 +10,7 @@ import { useUserStore } from '../stores/user';
 import { showToast } from '../toast';
 import { getMyPartners, getPartnersList, getSinglePartner } from './api';
 import { keys } from '../keys';
-import { dropMembershipWideListsOnChange } from '../query';
+import { watchMembership } from '../membershipScope';
 import {
   useDeactiveAgentWithMigration,
   useDeactiveCustomer,
@@ -212,12 +212,11 @@ describe('balance fetch', () => {
 describe('lists that do not name the membership', () => {
   it('are dropped when another membership is chosen, and only they', async () => {
     const client = testQueryClient();
-    const stop = dropMembershipWideListsOnChange(client);
+    const stop = watchMembership(client);
     useUserStore.getState().setUser({ id: 8 });
     client.setQueryData(keys.partnersList('customers-list'), { pages: [] });
     client.setQueryData(keys.pendingPartners('pending-customers'), { pages: [] });
     client.setQueryData(keys.singlePartner(1111), { data: {} });
-    client.setQueryData(['pending-settlements'], { pages: [] });
     client.setQueryData(keys.balance(8), { data: [] });
     useUserStore.getState().setUser({ firstName: 'same membership' });
     expect(client.getQueryData(keys.partnersList('customers-list'))).toBeDefined();

@@ -85,18 +85,20 @@ describe('approved member lists', () => {
 
   it('searches with the text as typed, blanks included, and without it once emptied', async () => {
     const urls = serve();
+    // The list may ask for a further page by itself; each search starts again at page 0.
+    const searches = () => urls.filter((url) => url.searchParams.get('page') === '0');
     renderWithProviders(<MemberListScreen list="agents" />);
     await screen.findByRole('button', { name: 'Member0 Karimi' });
     const field = screen.getByPlaceholderText('Search');
     fireEvent.changeText(field, ' Fat ');
-    expect(urls).toHaveLength(1);
+    expect(searches()).toHaveLength(1);
     fireEvent.press(screen.getByRole('button', { name: 'Search' }));
-    await waitFor(() => expect(urls).toHaveLength(2));
-    expect(urls[1].searchParams.get('nameOrLastName.contains')).toBe(' Fat ');
+    await waitFor(() => expect(searches()).toHaveLength(2));
+    expect(searches()[1].searchParams.get('nameOrLastName.contains')).toBe(' Fat ');
     fireEvent.changeText(field, '');
     fireEvent(field, 'submitEditing');
-    await waitFor(() => expect(urls).toHaveLength(3));
-    expect(urls[2].searchParams.has('nameOrLastName.contains')).toBe(false);
+    await waitFor(() => expect(searches()).toHaveLength(3));
+    expect(searches()[2].searchParams.has('nameOrLastName.contains')).toBe(false);
     await listSettled();
   });
 

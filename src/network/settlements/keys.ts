@@ -1,4 +1,7 @@
+import { membershipScoped } from '@/core/membershipScope';
+
 /** Query keys of the settlement service. */
 export const settlementKeys = {
-  pending: () => ['pending-settlements'] as const,
+  // The server answers for the membership in `X-Partner-Id`; the key does not say which.
+  pending: () => membershipScoped(['pending-settlements'] as const),
 };
