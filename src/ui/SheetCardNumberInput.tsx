@@ -1,11 +1,19 @@
 import type { ComponentType, Ref } from 'react';
-import type { TextInput as RNTextInput, TextInputProps as RNTextInputProps } from 'react-native';
+import {
+  Platform,
+  TextInput as RNTextInput,
+  type TextInputProps as RNTextInputProps,
+} from 'react-native';
 import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
 
 import { CardNumberInputBase, type CardNumberInputProps } from './CardNumberInput';
 
-// The sheet input's own ref type wraps the platform input; callers only focus it.
-const SheetInput = BottomSheetTextInput as unknown as ComponentType<
+// The sheet input's own ref type wraps the platform input; callers only focus it. On the web the
+// sheet's input throws on every blur (it asks for a focus query the web build lacks) and there is
+// no keyboard to keep the sheet above, so the web takes the plain input, as the sheet text input does.
+const SheetInput = (Platform.OS === 'web'
+  ? RNTextInput
+  : BottomSheetTextInput) as unknown as ComponentType<
   RNTextInputProps & { ref?: Ref<RNTextInput> }
 >;
 
