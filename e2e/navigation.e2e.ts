@@ -57,6 +57,8 @@ for (const theme of ['light', 'dark'] as const) {
     for (const tab of ['Notifications', 'Feeds', 'Transactions']) {
       await press(page.getByRole('tab', { name: tab }));
       await expect(page.getByRole('heading', { name: tab, exact: true }).first()).toBeVisible();
+      // The feed stands behind the Coming Soon cover, which holds the tab bar until it is left.
+      if (tab === 'Feeds') await press(page.getByRole('button', { name: 'Go Back' }));
     }
     await press(page.getByRole('tab', { name: 'Home' }));
     await expect(page.getByText('Services', { exact: true })).toBeVisible();
@@ -65,7 +67,8 @@ for (const theme of ['light', 'dark'] as const) {
       ...(await page.getByRole('heading', { includeHidden: true }).elementHandles()),
       ...(await page.getByText('Services', { exact: true }).elementHandles()),
     ];
-    expect(titles.length).toBeGreaterThanOrEqual(5);
+    // Tabs out of sight are no longer drawn; home's header and its Services title stay under Profile.
+    expect(titles.length).toBeGreaterThanOrEqual(2);
     await press(page.getByRole('link', { name: 'Profile' }));
 
     const header = page.getByRole('heading', { name: 'Profile', exact: true });
