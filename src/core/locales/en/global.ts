@@ -106,4 +106,6 @@ export default {
     suspended: 'Suspended',
     ROLLBACKED: 'Rollbacked',
   },
+  balanceNotCurrent: 'Not up to date',
+  tryAgain: 'Try again',
 };

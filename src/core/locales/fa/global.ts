@@ -107,4 +107,6 @@ export default {
     suspended: 'معلق',
     ROLLBACKED: 'برگشت داده شده',
   },
+  balanceNotCurrent: 'به‌روز نیست',
+  tryAgain: 'دوباره کوشش کنید',
 };

@@ -107,4 +107,6 @@ export default {
     suspended: 'تعلیق شوی',
     ROLLBACKED: 'بېرته راګرځول شوی',
   },
+  balanceNotCurrent: 'تازه نه دی',
+  tryAgain: 'بیا هڅه وکړئ',
 };

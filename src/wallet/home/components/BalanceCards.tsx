@@ -13,10 +13,6 @@ import { Typography } from '@/ui/Typography';
 
 import type { BalanceCard } from '../homeModel';
 
-// Fixed English: the catalogue has no words for a balance that could not be confirmed.
-const NOT_CURRENT = 'Not up to date';
-const RETRY = 'Try again';
-
 /**
  * `current`: the card in front. The carousel hides the others from assistive technology, so
  * their controls leave the keyboard order too (on the web a disabled button is not a tab stop).
@@ -43,7 +39,7 @@ function CardFace({
           </Amount>
         ) : card.pending === 'failed' ? (
           <Button
-            title={RETRY}
+            title={t('global.tryAgain')}
             variant="glassy"
             onPress={onRetry}
             style={styles.retry}
@@ -56,7 +52,7 @@ function CardFace({
         )}
         {card.notCurrent ? (
           <Typography size="sm" color="light" style={styles.notCurrent}>
-            {NOT_CURRENT}
+            {t('global.balanceNotCurrent')}
           </Typography>
         ) : null}
       </View>
