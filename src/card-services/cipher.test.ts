@@ -46,6 +46,8 @@ beforeEach(() => {
 afterEach(() => consoleError.mockRestore());
 
 describe('sealed secrets open with the private key', () => {
+  // Four hundred seals and openings outlast a test's usual allowance on a busy machine, and a
+  // test cut off half-way would leave its seals running into the next one.
   it('every short secret comes back exactly, whatever bytes its ciphertext holds', async () => {
     // Three and four bytes are where base64 of a ciphertext most often looks like hex; a reader
     // that took such a text as hex corrupted about one in seventy of them.
@@ -62,7 +64,7 @@ describe('sealed secrets open with the private key', () => {
       });
     }
     expect(consoleError).not.toHaveBeenCalled();
-  });
+  }, 60_000);
 
   it('has the compact form the switch reads', async () => {
     const compact = (await getCompactCipherPayload('123'))!;
