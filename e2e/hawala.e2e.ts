@@ -1,11 +1,11 @@
 import type { APIRequestContext, Page } from '@playwright/test';
-import jsQR from 'jsqr';
 
 import dariForms from '../src/core/locales/fa/forms';
 import dariGlobal from '../src/core/locales/fa/global';
 import dariScreens from '../src/core/locales/fa/screens';
 
 import { pick, png, shot } from './support/account';
+import { qrTextOf } from './support/qr';
 import { expect, setTheme, test, type LedgerView, type Sandbox } from './support/app';
 import {
   logins,
@@ -75,23 +75,6 @@ async function loseReplies(sandbox: Sandbox, request: APIRequestContext, path: s
       await request.post(path, { data: {} }).catch(() => undefined);
     }
   };
-}
-
-/** The text of the QR code in a PNG, read by the browser's canvas and decoded in the test. */
-async function qrTextOf(page: Page, pngDataUrl: string): Promise<string | null> {
-  const image = await page.evaluate(async (url) => {
-    const img = new Image();
-    img.src = url;
-    await img.decode();
-    const canvas = document.createElement('canvas');
-    canvas.width = img.naturalWidth;
-    canvas.height = img.naturalHeight;
-    const context = canvas.getContext('2d')!;
-    context.drawImage(img, 0, 0);
-    const { data } = context.getImageData(0, 0, canvas.width, canvas.height);
-    return { data: Array.from(data), width: canvas.width, height: canvas.height };
-  }, pngDataUrl);
-  return jsQR(Uint8ClampedArray.from(image.data), image.width, image.height)?.data ?? null;
 }
 
 /** The share sheet and the SMS composer answer as present, and keep what they were given. */
