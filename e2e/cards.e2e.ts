@@ -330,7 +330,7 @@ test.describe('card transfers', () => {
     await next(page);
     await enterAmount(page, '1500.25');
     await enterDestination(page);
-    await expect(page.getByText('9004 0212 3456 7890')).toBeVisible();
+    await expect(page.getByTestId('c2c-from')).toHaveText(shown(farid.cardNumber));
     await expect(page.getByText('1,500.25 AFN')).toBeVisible();
     await shot(page, 'card-to-card-details-light');
     await confirm(page);

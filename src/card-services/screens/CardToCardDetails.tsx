@@ -3,17 +3,18 @@ import { View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
 import { formatAmount } from '@/core/format';
-import { formatCardNumber } from '@/ui/cardNumber';
 import { Card } from '@/ui/Card';
 import { GradientButton } from '@/ui/GradientButton';
 import { Typography } from '@/ui/Typography';
 
 import { useApsStore } from '../engine/store';
+import { maskedCardNumber } from '../issuers';
 import { stepStyles } from '../steps/stepStyles';
 
 /**
- * What card to card is about to send, with both card numbers in full so the user can check them
- * digit by digit. Confirm calls `onNext` on every press: the flow keeps a second press from
+ * What card to card is about to send. The card numbers show their issuer's six digits and the last
+ * four, as everywhere outside the entry field: enough to tell the cards apart, not enough to copy
+ * from the screen. Confirm calls `onNext` on every press: the flow keeps a second press from
  * sending a second ask.
  */
 export function CardToCardDetails({ onNext }: { onNext: () => void }) {
@@ -27,13 +28,13 @@ export function CardToCardDetails({ onNext }: { onNext: () => void }) {
       <Card>
         <Typography color="muted">{t('forms.from')}</Typography>
         <Typography size="lg" weight="bold" style={styles.number} testID="c2c-from">
-          {formatCardNumber(source) || na}
+          {maskedCardNumber(source) || na}
         </Typography>
       </Card>
       <View style={styles.destination}>
         <Typography style={styles.onDark}>{t('forms.to')}</Typography>
         <Typography size="lg" weight="bold" style={[styles.onDark, styles.number]} testID="c2c-to">
-          {formatCardNumber(destination.cardNumber) || na}
+          {maskedCardNumber(destination.cardNumber) || na}
         </Typography>
         <Typography style={styles.onDark}>{destination.holderName || na}</Typography>
       </View>

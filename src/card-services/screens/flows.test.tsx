@@ -98,10 +98,9 @@ describe('card to card', () => {
     await screen.findByPlaceholderText('Destination card number');
     await enterDestination();
 
-    // Full numbers on the details, grouped by four.
-    expect((await screen.findByTestId('c2c-from')).props.children).toBe('9004 0212 3456 7890');
-    expect(screen.getByTestId('c2c-from').props.children).toBe('9004 0212 3456 7890');
-    expect(screen.getByTestId('c2c-to').props.children).toBe('9004 0498 7654 3210');
+    // The details show each card by its issuer's digits and its last four, never in full.
+    expect((await screen.findByTestId('c2c-from')).props.children).toBe('9004 02** **** 7890');
+    expect(screen.getByTestId('c2c-to').props.children).toBe('9004 04** **** 3210');
     // A quick second press sends no second ask.
     const confirmButton = screen.getByRole('button', { name: 'Confirm' });
     fireEvent.press(confirmButton);
