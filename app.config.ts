@@ -49,8 +49,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   web: { bundler: 'metro', output: 'single', favicon: './assets/images/logo/velmora-o.png' },
   plugins: [
-    // Route modules load when first opened, so the web start-up carries only the screens it shows.
-    ['expo-router', { asyncRoutes: { web: 'production', default: false } }],
+    // Every route module is in the start-up bundle: split routes cost the web more than they
+    // save (shared modules land in one common file loaded at start anyway, and each lazy route
+    // holds the first screen back). Heavy, rarely used code loads where it is used instead.
+    ['expo-router', { asyncRoutes: false }],
     '@react-native-community/datetimepicker',
     'expo-web-browser',
     ['expo-notifications', { icon: './assets/images/logo/velmora-o.png' }],

@@ -3,15 +3,16 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
-// The web QR reader's WebAssembly file is served as one of the app's own assets.
-config.resolver.assetExts.push('wasm');
+// The web QR reader's WebAssembly file and the web's compact font files are served as assets.
+config.resolver.assetExts.push('wasm', 'woff2');
 
 const shims = {
   zodLocales: path.resolve(__dirname, 'scripts/shims/zod-locales.js'),
+  zodJsonSchema: path.resolve(__dirname, 'scripts/shims/zod-json-schema.js'),
   lodashDebounce: path.resolve(__dirname, 'scripts/shims/lodash-debounce.js'),
 };
 
-// Two libraries pull in far more than they use; these redirects keep the first load light.
+// Two libraries pull in far more than they use; these redirects keep the bundles light.
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const from = context.originModulePath;
@@ -20,6 +21,14 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     /node_modules[\\/]zod[\\/]v4[\\/](classic|core)[\\/]/.test(from)
   ) {
     return { type: 'sourceFile', filePath: shims.zodLocales };
+  }
+  if (
+    /(^|\/)(to-json-schema|json-schema-processors|json-schema-generator|from-json-schema)\.js$/.test(
+      moduleName,
+    ) &&
+    /node_modules[\\/]zod[\\/]v4[\\/](classic|core)[\\/]/.test(from)
+  ) {
+    return { type: 'sourceFile', filePath: shims.zodJsonSchema };
   }
   if (moduleName === 'lodash' && /node_modules[\\/]react-native-element-dropdown[\\/]/.test(from)) {
     return { type: 'sourceFile', filePath: shims.lodashDebounce };

@@ -1,20 +1,23 @@
-import type { FontSource } from 'expo-font';
+import { loadAsync } from 'expo-font';
+import { useEffect } from 'react';
+
+import { dariFonts } from './fontFiles';
+import { getFontFamily } from './format';
+import { useUserStore } from './stores/user';
+
+export { dariFonts };
 
 /**
- * The Dari typeface, for `useFonts` in the root layout. "Vazirmatn" is the regular face that
- * `getFontFamily()` names; each weight is also registered under its own family name, because
- * iOS and the web do not pick a weight of a runtime-loaded family from `fontWeight` alone.
- * The native builds embed the same files through the expo-font plugin in the app config.
+ * Loads the Dari typeface the first time a membership language that is drawn in it is selected,
+ * beside start-up rather than before it: text redraws once the font lands, and a start in
+ * another language fetches nothing. The phone build also embeds the files.
  */
-export const dariFonts: Record<string, FontSource> = {
-  Vazirmatn: require('../../assets/fonts/fa/Vazirmatn-Regular.ttf'),
-  'Vazirmatn-Thin': require('../../assets/fonts/fa/Vazirmatn-Thin.ttf'),
-  'Vazirmatn-ExtraLight': require('../../assets/fonts/fa/Vazirmatn-ExtraLight.ttf'),
-  'Vazirmatn-Light': require('../../assets/fonts/fa/Vazirmatn-Light.ttf'),
-  'Vazirmatn-Regular': require('../../assets/fonts/fa/Vazirmatn-Regular.ttf'),
-  'Vazirmatn-Medium': require('../../assets/fonts/fa/Vazirmatn-Medium.ttf'),
-  'Vazirmatn-SemiBold': require('../../assets/fonts/fa/Vazirmatn-SemiBold.ttf'),
-  'Vazirmatn-Bold': require('../../assets/fonts/fa/Vazirmatn-Bold.ttf'),
-  'Vazirmatn-ExtraBold': require('../../assets/fonts/fa/Vazirmatn-ExtraBold.ttf'),
-  'Vazirmatn-Black': require('../../assets/fonts/fa/Vazirmatn-Black.ttf'),
-};
+export function useLanguageFont(): void {
+  const code = useUserStore((s) => s.lang?.code);
+  useEffect(() => {
+    if (!getFontFamily()) return;
+    loadAsync(dariFonts).catch((error: unknown) =>
+      console.warn('[startup] the Dari font did not load', error),
+    );
+  }, [code]);
+}

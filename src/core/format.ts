@@ -8,10 +8,13 @@ export function getFullName(firstName?: string | null, lastName?: string | null)
   return `${firstName ?? ''} ${lastName ?? ''}`.trim();
 }
 
-const numberFormat = new Intl.NumberFormat(undefined, {
-  minimumFractionDigits: 0,
-  maximumFractionDigits: 2,
-});
+// Made on first use: building a number format is slow enough to show in the start-up.
+let numberFormat: Intl.NumberFormat | undefined;
+const amountFormat = () =>
+  (numberFormat ??= new Intl.NumberFormat(undefined, {
+    minimumFractionDigits: 0,
+    maximumFractionDigits: 2,
+  }));
 
 export function formatAmount(value?: number | string | null): string {
   if (value == null) return '0';
@@ -21,7 +24,7 @@ export function formatAmount(value?: number | string | null): string {
   // Halves go towards positive infinity, on the floating-point product (1.005 → 1). A small
   // negative amount rounds to minus zero, which would show as "-0".
   const rounded = Math.round(n * 100) / 100 || 0;
-  return numberFormat.format(rounded);
+  return amountFormat().format(rounded);
 }
 
 export function formatPhoneNumber<T extends string | null | undefined>(value: T): T | string {

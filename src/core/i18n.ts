@@ -1,20 +1,14 @@
 import i18n from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
+import type { UiLanguage } from './config';
 import en from './locales/en';
-import fa from './locales/fa';
-import ps from './locales/ps';
-
-export const resources = {
-  en: { translation: en },
-  fa: { translation: fa },
-  ps: { translation: ps },
-} as const;
+import { loadCatalogue, preloaded } from './locales/load';
 
 if (!i18n.isInitialized) {
-  // Resources are bundled, so initialisation completes synchronously before any screen draws.
+  // English is bundled, so initialisation completes synchronously before any screen draws.
   void i18n.use(initReactI18next).init({
-    resources,
+    resources: { en: { translation: en }, ...preloaded },
     lng: 'en',
     fallbackLng: 'en',
     supportedLngs: ['en', 'fa', 'ps'],
@@ -22,6 +16,12 @@ if (!i18n.isInitialized) {
     returnNull: false,
     initAsync: false,
   });
+}
+
+/** Makes a language's texts available, fetching them first where they are not bundled. */
+export async function ensureLanguage(code: UiLanguage): Promise<void> {
+  if (code === 'en' || i18n.hasResourceBundle(code, 'translation')) return;
+  i18n.addResourceBundle(code, 'translation', await loadCatalogue(code));
 }
 
 export default i18n;

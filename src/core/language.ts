@@ -3,7 +3,7 @@ import { create } from 'zustand';
 
 import { SupportedLanguages, type UiLanguage } from './config';
 import { isHttpError, serverLanguage } from './http';
-import i18n from './i18n';
+import i18n, { ensureLanguage } from './i18n';
 import { changePartnerLanguage } from './partners/api';
 import { vibrate } from './platform/vibration';
 import { useAuthStore } from './stores/auth';
@@ -85,6 +85,7 @@ export async function changeLanguage(code: string): Promise<void> {
   if (!entry) return;
   try {
     await changePartnerLanguage(entry.value);
+    await ensureLanguage(entry.value);
     await i18n.changeLanguage(entry.value);
     useAuthStore.getState().setLangKey(serverLanguage(entry.value) as LangKey);
     if (requestedLayoutRtl() !== entry.isRtl) applyLayoutDirection(entry.isRtl);

@@ -1,6 +1,7 @@
 import { cloneElement, isValidElement, type ReactElement } from 'react';
 import {
   ActivityIndicator,
+  Animated,
   Pressable,
   View,
   type ColorValue,
@@ -9,7 +10,6 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import Animated from 'react-native-reanimated';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
 import { buttonLooks, type ButtonLook, type ButtonVariant } from './buttonVariants';

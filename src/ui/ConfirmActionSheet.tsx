@@ -1,4 +1,3 @@
-import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import type { ReactElement, ReactNode, Ref } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -8,6 +7,7 @@ import type { DetailRow } from './detailRow';
 import { endTextAlign } from './direction';
 import { Typography } from './Typography';
 import { UniSheetModal, type UniSheetModalProps, type UniSheetModalRef } from './UniSheetModal';
+import { useMotionKit } from './useMotionKit';
 
 export interface ConfirmActionSheetProps {
   bottomSheetModalRef: Ref<UniSheetModalRef>;
@@ -35,13 +35,15 @@ export function ConfirmActionSheet({
   const insets = useSafeAreaInsets();
   const { rt } = useUnistyles();
   const valueAlign = { textAlign: endTextAlign(rt.rtl) };
+  const kit = useMotionKit();
+  if (!kit) return null;
   return (
     <UniSheetModal
       ref={bottomSheetModalRef}
       keyboardBehavior="interactive"
       stackBehavior={stackBehavior}
     >
-      <BottomSheetScrollView keyboardShouldPersistTaps="handled">
+      <kit.BottomSheetScrollView keyboardShouldPersistTaps="handled">
         <View style={[styles.column, { paddingBottom: 16 + insets.bottom }]}>
           <View style={styles.header}>
             <Typography size="lg" weight="bold" textAlign="center" accessibilityRole="header">
@@ -72,7 +74,7 @@ export function ConfirmActionSheet({
           {body}
           {actions ? <View style={styles.actions}>{actions}</View> : null}
         </View>
-      </BottomSheetScrollView>
+      </kit.BottomSheetScrollView>
     </UniSheetModal>
   );
 }

@@ -16,6 +16,7 @@ import { addFormTexts } from './testing/formTexts';
 import type { UniSheetModalRef } from './UniSheetModal';
 
 jest.mock('./platform/contacts', () => ({
+  contactsAvailable: true,
   requestContactsPermission: jest.fn(),
   getPhoneContacts: jest.fn(),
 }));

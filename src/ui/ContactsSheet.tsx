@@ -1,6 +1,5 @@
 import { useMemo, useState, useTransition, type RefObject } from 'react';
 import { Pressable, View } from 'react-native';
-import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { StyleSheet } from 'react-native-unistyles';
@@ -17,6 +16,7 @@ import { Spacer } from './Spacer';
 import { Typography } from './Typography';
 import { UniActivityIndicator } from './UniActivityIndicator';
 import { UniSheetModal, type UniSheetModalRef } from './UniSheetModal';
+import { useMotionKit } from './useMotionKit';
 
 export interface PickedContact {
   name: string;
@@ -94,8 +94,10 @@ interface ContactsListProps {
 function ContactsList({ rows, loading, search, onSearch, onPick }: ContactsListProps) {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
+  const kit = useMotionKit();
+  if (!kit) return null;
   return (
-    <BottomSheetFlatList
+    <kit.BottomSheetFlatList
       data={rows}
       keyExtractor={(item: PhoneContact) => item.id}
       keyboardShouldPersistTaps="handled"

@@ -1,7 +1,6 @@
 import { router, usePathname, useSegments } from 'expo-router';
-import { useEffect } from 'react';
-import { Pressable, useWindowDimensions, View } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
+import { useState } from 'react';
+import { Animated, Pressable, useWindowDimensions, View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
 import { useLayoutRtl } from '@/core/language';
@@ -14,6 +13,7 @@ import {
   tabBarLayout,
   type TabEntry,
 } from './tabBarLayout';
+import { useTween } from './tween';
 import { Typography } from './Typography';
 
 export type { TabEntry };
@@ -40,12 +40,11 @@ export function CustomTabBar({ entries }: { entries: readonly TabEntry[] }) {
   );
 
   // Starts under the first tab; a route that matches no tab leaves it where it was.
-  const offset = useSharedValue(0);
+  const [resting, setResting] = useState(0);
   const target = activeIndex >= 0 ? indicatorOffset(activeIndex, tabWidth, rtl) : null;
-  useEffect(() => {
-    if (target !== null) offset.set(withSpring(target, SPRING));
-  }, [target, offset]);
-  const slide = useAnimatedStyle(() => ({ transform: [{ translateX: offset.get() }] }));
+  if (target !== null && target !== resting) setResting(target);
+  const offset = useTween(resting, { from: 0, spring: SPRING });
+  const slide = { transform: [{ translateX: offset }] };
 
   return (
     <View style={styles.bar}>

@@ -1,4 +1,3 @@
-import { BottomSheetView } from '@gorhom/bottom-sheet';
 import { useRef, useState, type ReactNode, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
@@ -12,6 +11,7 @@ import { shareReceipt } from './receipt';
 import { ThemedIcon } from './ThemedIcon';
 import { Typography } from './Typography';
 import { UniSheetModal, type UniSheetModalRef } from './UniSheetModal';
+import { useMotionKit } from './useMotionKit';
 
 export interface DetailsSheetProps {
   bottomSheetModalRef: Ref<UniSheetModalRef>;
@@ -39,6 +39,7 @@ export function DetailsSheet({ bottomSheetModalRef, title, details, body }: Deta
   // A second tap can land before the disabled button has been drawn.
   const running = useRef(false);
   const rows = keptRows(details);
+  const kit = useMotionKit();
 
   const handleShare = async () => {
     if (running.current) return;
@@ -52,9 +53,10 @@ export function DetailsSheet({ bottomSheetModalRef, title, details, body }: Deta
     }
   };
 
+  if (!kit) return null;
   return (
     <UniSheetModal ref={bottomSheetModalRef}>
-      <BottomSheetView>
+      <kit.BottomSheetView>
         <View style={[styles.content, { paddingBottom: 16 + insets.bottom }]}>
           <Typography size="lg" weight="bold" textAlign="center" accessibilityRole="header">
             {title}
@@ -93,7 +95,7 @@ export function DetailsSheet({ bottomSheetModalRef, title, details, body }: Deta
             accessibilityState={{ disabled: sharing, busy: sharing }}
           />
         </View>
-      </BottomSheetView>
+      </kit.BottomSheetView>
     </UniSheetModal>
   );
 }

@@ -1,7 +1,6 @@
 import type { ReactElement } from 'react';
-import { Pressable, View, type PressableProps } from 'react-native';
+import { Animated, Pressable, View, type PressableProps } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
-import Animated from 'react-native-reanimated';
 import { StyleSheet, useUnistyles, withUnistyles } from 'react-native-unistyles';
 
 import { chain, usePressScale } from './pressScale';

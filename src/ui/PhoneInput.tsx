@@ -6,6 +6,7 @@ import { lrm } from '@/core/config';
 
 import { ContactsSheet, type PickedContact } from './ContactsSheet';
 import { cleanPhoneInput, PHONE_PREFIX, visiblePhoneDigits } from './phone';
+import { contactsAvailable } from './platform/contacts';
 import { TextInput, type TextInputProps } from './TextInput';
 import { ThemedIcon } from './ThemedIcon';
 import { Typography } from './Typography';
@@ -50,7 +51,7 @@ export function PhoneInput({
   );
   const action = loading ? (
     <UniActivityIndicator />
-  ) : showIcon ? (
+  ) : showIcon && contactsAvailable ? (
     <ThemedIcon
       family="MaterialIcons"
       name="phone-android"
@@ -77,7 +78,10 @@ export function PhoneInput({
         keyboardType="phone-pad"
         style={[{ textAlign: physicalLeftTextAlign(rt.rtl) }, rest.style]}
       />
-      <ContactsSheet bottomSheetModalRef={sheetRef} onSelect={onSelect} />
+      {/* Without an address book there is nothing to pick, and no sheet to carry. */}
+      {contactsAvailable ? (
+        <ContactsSheet bottomSheetModalRef={sheetRef} onSelect={onSelect} />
+      ) : null}
     </>
   );
 }

@@ -1,6 +1,7 @@
 import { Pressable, type PressableProps } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
+
+import { ThemedIcon } from './ThemedIcon';
 
 export interface UniCheckboxProps extends Omit<PressableProps, 'onPress' | 'children'> {
   value?: boolean;
@@ -22,7 +23,15 @@ export function UniCheckbox({ value, onValueChange, style, ...rest }: UniCheckbo
       style={(state) => [styles.box, typeof style === 'function' ? style(state) : style]}
       {...rest}
     >
-      {checked ? <MaterialIcons name="check" size={16} color={theme.colors.gray50} /> : null}
+      {/* A plain style: the icon font is a third-party element the styling engine does not reach on the web. */}
+      {checked ? (
+        <ThemedIcon
+          family="MaterialIcons"
+          name="check"
+          size={16}
+          style={{ color: theme.colors.gray50 }}
+        />
+      ) : null}
     </Pressable>
   );
 }

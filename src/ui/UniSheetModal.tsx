@@ -1,9 +1,10 @@
-import { BottomSheetModal, type BottomSheetModalProps } from '@gorhom/bottom-sheet';
+import type { BottomSheetModal, BottomSheetModalProps } from '@gorhom/bottom-sheet';
 import type { Ref } from 'react';
 
 import { quietSheet } from './sheetAccessibility';
 import { SheetBackground } from './SheetBackground';
 import { UniSheetBackdrop } from './UniSheetBackdrop';
+import { useMotionKit } from './useMotionKit';
 
 /** The handle callers open and close a modal sheet with (`present()`, `dismiss()`). */
 export type UniSheetModalRef = BottomSheetModal;
@@ -14,8 +15,10 @@ export const hiddenHandleIndicator = { width: 0 };
 
 /** The modal bottom sheet under every dialog sheet: no handle bar, blurred surface, dimmed screen. */
 export function UniSheetModal({ ref, ...rest }: UniSheetModalProps) {
+  const kit = useMotionKit();
+  if (!kit) return null;
   return (
-    <BottomSheetModal
+    <kit.BottomSheetModal
       ref={ref}
       {...quietSheet}
       {...rest}

@@ -1,18 +1,17 @@
-import type { GestureResponderEvent } from 'react-native';
-import { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { useState } from 'react';
+import { Animated, type GestureResponderEvent } from 'react-native';
+
+import { nativeDriver } from './tween';
 
 /** Shrinks its content a little while held, the press feedback shared by the kit's buttons. */
 export function usePressScale() {
-  const scale = useSharedValue(1);
-  const animatedStyle = useAnimatedStyle(() => ({ transform: [{ scale: scale.get() }] }));
+  const [scale] = useState(() => new Animated.Value(1));
+  const to = (toValue: number, duration: number) =>
+    Animated.timing(scale, { toValue, duration, useNativeDriver: nativeDriver }).start();
   return {
-    animatedStyle,
-    onPressIn: () => {
-      scale.set(withTiming(0.95, { duration: 110 }));
-    },
-    onPressOut: () => {
-      scale.set(withTiming(1, { duration: 140 }));
-    },
+    animatedStyle: { transform: [{ scale }] },
+    onPressIn: () => to(0.95, 110),
+    onPressOut: () => to(1, 140),
   };
 }
 

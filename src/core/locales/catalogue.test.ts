@@ -1,15 +1,15 @@
 import fs from 'fs';
 import path from 'path';
 
-import i18n, { resources } from '@/core/i18n';
+import i18n from '@/core/i18n';
+
+import en from './en';
+import fa from './fa';
+import ps from './ps';
 
 type Tree = { [key: string]: unknown };
 
-const trees = {
-  en: resources.en.translation as Tree,
-  fa: resources.fa.translation as Tree,
-  ps: resources.ps.translation as Tree,
-};
+const trees = { en: en as Tree, fa: fa as Tree, ps: ps as Tree };
 type Lang = keyof typeof trees;
 const langs = Object.keys(trees) as Lang[];
 

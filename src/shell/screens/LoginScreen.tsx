@@ -1,5 +1,4 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import { Image } from 'expo-image';
 import { Link } from 'expo-router';
 import { useState } from 'react';
 import { useForm } from 'react-hook-form';
@@ -22,7 +21,7 @@ import { Typography } from '@/ui/Typography';
 import { PhoneField } from '@/ui/fields/PhoneField';
 import { TextField } from '@/ui/fields/TextField';
 
-import { loginPicture } from './images';
+import { LoginPicture } from './LoginPicture';
 
 /** Length of "+93" and nine digits: the only text worth a new-login check. */
 const FULL_NUMBER_LENGTH = 12;
@@ -61,13 +60,7 @@ export default function LoginScreen() {
     <KAV>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Box alignItems="center">
-          <Image
-            source={loginPicture(theme)}
-            aria-hidden
-            contentFit="contain"
-            style={{ width: 300, height: 250 }}
-            accessibilityIgnoresInvertColors
-          />
+          <LoginPicture theme={theme} />
         </Box>
         <Card style={styles.card}>
           <PhoneField

@@ -1,20 +1,20 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { useFonts } from 'expo-font';
 import { Slot } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import Toast from 'react-native-toast-message';
-import { StyleSheet, withUnistyles } from 'react-native-unistyles';
+import { StyleSheet } from 'react-native-unistyles';
 
-import { dariFonts } from '@/core/fonts';
+import { useLanguageFont } from '@/core/fonts';
 import { queryClient } from '@/core/query';
 import { useAuthStore } from '@/core/stores/auth';
+import { RootSheetHost } from '@/ui/SheetHost';
+import { loadMotionKit } from '@/ui/useMotionKit';
 
 import { AppBackground } from './AppBackground';
 import { AppNavigationTheme } from './AppNavigationTheme';
 import AppSplashScreen from './AppSplashScreen';
+import { GestureRoot } from './GestureRoot';
 import { prepareStartup } from './prepare';
 import { toastConfig } from './toastConfig';
 
@@ -22,23 +22,24 @@ import { toastConfig } from './toastConfig';
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 SplashScreen.setOptions({ fade: true });
 
-// Unwrapped, the gesture root drops its style on the web and collapses the page to nothing.
-// On the web a wrapped component's style also lands on its children, under a class named after
-// the style's content: a bare { flex: 1 } here would stretch the children of every other view
-// styled { flex: 1 }, so this style carries a member of its own.
-const UniGestureRoot = withUnistyles(GestureHandlerRootView);
-
 async function prepare(langKey: string | null | undefined): Promise<void> {
-  prepareStartup(langKey);
+  await prepareStartup(langKey);
 }
 
 /** The root of the route tree: the start-up step, then the providers around every screen. */
 export default function RootLayout() {
-  const [langKey] = useState(() => useAuthStore.getState().account.langKey);
+  const [langKey] = useState(() => {
+    const { account, authenticated } = useAuthStore.getState();
+    // A signed-in start opens on home, whose carousel and sheets are a file of their own on the
+    // web: fetched now, beside the first drawing, rather than after it.
+    if (authenticated)
+      loadMotionKit().catch((error: unknown) =>
+        console.warn('[startup] the sheets and carousel did not load', error),
+      );
+    return account.langKey;
+  });
   const [prepared, setPrepared] = useState(false);
-  // The Dari font loads beside start-up, not before it: the phone build embeds the files, and on
-  // the web nine font files must not hold back the first screen (text redraws once they land).
-  const [, fontError] = useFonts(dariFonts);
+  useLanguageFont();
   const ready = prepared;
   const splashHidden = useRef(false);
 
@@ -52,10 +53,6 @@ export default function RootLayout() {
     };
   }, [langKey]);
 
-  useEffect(() => {
-    if (fontError) console.warn('[startup] the Dari font did not load', fontError);
-  }, [fontError]);
-
   const hideSplash = useCallback(() => {
     if (!ready || splashHidden.current) return;
     splashHidden.current = true;
@@ -66,25 +63,28 @@ export default function RootLayout() {
   useEffect(hideSplash, [hideSplash]);
 
   return (
-    <UniGestureRoot style={styles.root} onLayout={hideSplash}>
+    <GestureRoot style={styles.root} onLayout={hideSplash}>
       {ready ? (
         <QueryClientProvider client={queryClient}>
-          <BottomSheetModalProvider>
+          <RootSheetHost>
             <AppNavigationTheme>
               <AppBackground>
                 <Slot />
               </AppBackground>
               <Toast config={toastConfig} />
             </AppNavigationTheme>
-          </BottomSheetModalProvider>
+          </RootSheetHost>
         </QueryClientProvider>
       ) : (
         <AppSplashScreen />
       )}
-    </UniGestureRoot>
+    </GestureRoot>
   );
 }
 
+// On the web a style given to a wrapped third-party component also lands on its children, under
+// a class named after the style's content: a bare { flex: 1 } here would stretch the children of
+// every other view styled { flex: 1 }, so this style carries a member of its own.
 const styles = StyleSheet.create({
   root: { flex: 1, alignSelf: 'stretch' },
 });

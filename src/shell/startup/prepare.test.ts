@@ -21,18 +21,18 @@ describe('prepareStartup', () => {
     ['en', 'en', false],
     ['de', 'en', false],
     [undefined, 'en', false],
-  ])('stored key %s starts in %s, right to left %s', (key, code, rtl) => {
+  ])('stored key %s starts in %s, right to left %s', async (key, code, rtl) => {
     const change = jest.spyOn(i18n, 'changeLanguage');
-    prepareStartup(key);
+    await prepareStartup(key);
     expect(change).toHaveBeenCalledWith(code);
     expect(applyLayoutDirection).toHaveBeenCalledWith(rtl);
   });
 
-  it('goes on left to right when the direction cannot be forced', () => {
+  it('goes on left to right when the direction cannot be forced', async () => {
     jest.mocked(applyLayoutDirection).mockImplementationOnce(() => {
       throw new Error('no direction here');
     });
-    expect(() => prepareStartup('fa')).not.toThrow();
+    await expect(prepareStartup('fa')).resolves.toBeUndefined();
     expect(applyLayoutDirection).toHaveBeenLastCalledWith(false);
   });
 });

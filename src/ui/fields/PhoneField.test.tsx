@@ -10,11 +10,16 @@ import { z } from 'zod';
 
 import { GlobalMobilePattern } from '@/core/config';
 
+import { ContactsSheet } from '../ContactsSheet';
 import { PhoneInput } from '../PhoneInput';
 import { addFormTexts } from '../testing/formTexts';
 import { PhoneField } from './PhoneField';
 
+const mockAddressBook = { available: true };
 jest.mock('../platform/contacts', () => ({
+  get contactsAvailable() {
+    return mockAddressBook.available;
+  },
   requestContactsPermission: jest.fn(async () => false),
   getPhoneContacts: jest.fn(async () => []),
 }));
@@ -109,6 +114,7 @@ describe('PhoneField', () => {
 describe('PhoneInput', () => {
   afterEach(() => {
     (UnistylesRuntime as { rtl: boolean }).rtl = false;
+    mockAddressBook.available = true;
   });
 
   it.each([false, true])(
@@ -123,6 +129,13 @@ describe('PhoneInput', () => {
       expect(inOrder[0] === prefix).toBe(!rtl);
     },
   );
+
+  it('without an address book, as in the browser, offers no contacts button and no sheet', () => {
+    mockAddressBook.available = false;
+    render(<PhoneInput placeholder="Phone" showIcon />);
+    expect(screen.queryByRole('button', { name: 'Contacts' })).toBeNull();
+    expect(screen.UNSAFE_queryByType(ContactsSheet)).toBeNull();
+  });
 
   it('shows a spinner in the icon place while loading, also without the contacts icon', () => {
     render(<PhoneInput placeholder="Phone" loading />);

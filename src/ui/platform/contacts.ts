@@ -8,6 +8,9 @@ export interface PhoneContact {
   image?: { uri?: string };
 }
 
+/** Whether this platform has an address book to pick from at all. */
+export const contactsAvailable = true;
+
 /** Asks every time: a refusal today must not stop the user granting access tomorrow. */
 export async function requestContactsPermission(): Promise<boolean> {
   const { status } = await Contacts.requestPermissionsAsync();

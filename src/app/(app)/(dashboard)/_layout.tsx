@@ -1,1 +1,13 @@
-export { default, unstable_settings } from '@/wallet/dashboard/DashboardLayout';
+import { SheetHost } from '@/ui/SheetHost';
+import DashboardLayout from '@/wallet/dashboard/DashboardLayout';
+
+export { unstable_settings } from '@/wallet/dashboard/DashboardLayout';
+
+// The signed-in frame hosts the sheets of every screen inside it.
+export default function DashboardRoute() {
+  return (
+    <SheetHost>
+      <DashboardLayout />
+    </SheetHost>
+  );
+}

@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, View } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
+
+import { ThemedIcon } from '@/ui/ThemedIcon';
 
 import type { SuccessAnimationProps } from './SuccessAnimation';
 
@@ -46,7 +47,12 @@ export function SuccessAnimation({
           { width: side, height: side, borderRadius: side / 2, transform: [{ scale }] },
         ]}
       >
-        <MaterialIcons name="check" size={side * 0.6} color={theme.colors.gray50} />
+        <ThemedIcon
+          family="MaterialIcons"
+          name="check"
+          size={side * 0.6}
+          style={{ color: theme.colors.gray50 }}
+        />
       </Animated.View>
     </View>
   );

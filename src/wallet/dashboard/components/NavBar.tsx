@@ -1,10 +1,11 @@
 import { TabTrigger } from 'expo-router/ui';
 import { Image } from 'expo-image';
 import { useTranslation } from 'react-i18next';
-import { Pressable, View, type PressableProps } from 'react-native';
-import Animated, { useAnimatedStyle, withTiming } from 'react-native-reanimated';
+import { Animated, Easing, Pressable, View, type PressableProps } from 'react-native';
 import { Path, Svg } from 'react-native-svg';
 import { StyleSheet, useUnistyles, withUnistyles } from 'react-native-unistyles';
+
+import { useTween } from '@/ui/tween';
 
 import {
   BAR_HEIGHT,
@@ -22,6 +23,8 @@ import {
 import { dashboardTabs, isTabActive, type DashboardTab } from '../tabs';
 
 const UniImage = withUnistyles(Image);
+
+const circleEasing = Easing.inOut(Easing.quad);
 
 interface NavBarProps {
   layout: BarLayout;
@@ -90,8 +93,8 @@ function TabButton({ tab, active, tint, isFocused, ...pressable }: TabButtonProp
 /** The floating bar: two notched pieces, the sliding circle and the five triggers. */
 export function NavBar({ layout, rtl, dark, segments, path, bottom, margin }: NavBarProps) {
   const { theme } = useUnistyles();
-  const shift = layout.circleShift;
-  const circleStyle = useAnimatedStyle(() => ({ transform: [{ translateX: withTiming(shift) }] }));
+  const shift = useTween(layout.circleShift, { duration: 300, easing: circleEasing });
+  const circleStyle = { transform: [{ translateX: shift }] };
   const ordered = rtl ? [...dashboardTabs].reverse() : dashboardTabs;
   return (
     <View

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Dimensions, Pressable, StyleSheet as RNStyleSheet, View } from 'react-native';
-import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
+import type { CarouselRef } from 'react-native-reanimated-carousel';
 import { StyleSheet } from 'react-native-unistyles';
 
 import { useStartupMark } from '@/core/startupMarks';
@@ -10,6 +10,7 @@ import { Amount } from '@/ui/Amount';
 import { Button } from '@/ui/Button';
 import { Card } from '@/ui/Card';
 import { Typography } from '@/ui/Typography';
+import { useMotionKit } from '@/ui/useMotionKit';
 
 import type { BalanceCard } from '../homeModel';
 
@@ -71,10 +72,12 @@ export function BalanceCards({ cards, onRetry }: { cards: BalanceCard[]; onRetry
   const carousel = useRef<CarouselRef>(null);
   const [progress, setProgress] = useState(0);
   const current = cards.length ? Math.round(progress) % cards.length : 0;
-  useStartupMark('home-balance', cards[0]?.value != null);
+  const kit = useMotionKit();
+  useStartupMark('home-balance', kit !== null && cards[0]?.value != null);
+  if (!kit) return null;
   return (
     <View testID="home-main-balance">
-      <Carousel
+      <kit.Carousel
         ref={carousel}
         data={cards}
         keyExtractor={(card) => card.key}

@@ -1,4 +1,3 @@
-import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { router } from 'expo-router';
 import { Image } from 'expo-image';
 import { useMemo } from 'react';
@@ -10,6 +9,7 @@ import { StyleSheet } from 'react-native-unistyles';
 import { useResolvedAppTheme } from '@/core/theme/hooks';
 import { Typography } from '@/ui/Typography';
 import { UniSheet } from '@/ui/UniSheet';
+import { useMotionKit } from '@/ui/useMotionKit';
 
 import { serviceTiles, servicesSnapPoints } from '../homeModel';
 
@@ -27,6 +27,8 @@ export function DashboardMenu({ height = 0 }: { height?: number }) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [windowHeight, height, insets.bottom, resolved],
   );
+  const kit = useMotionKit();
+  if (!kit) return null;
   return (
     <UniSheet
       index={0}
@@ -34,7 +36,7 @@ export function DashboardMenu({ height = 0 }: { height?: number }) {
       enableDynamicSizing={false}
       handleStyle={invisibleHandle}
     >
-      <BottomSheetScrollView>
+      <kit.BottomSheetScrollView>
         <View style={styles.content}>
           <Typography size="xl" weight="semibold" textAlign="center" accessibilityRole="header">
             {t('screens.home.services')}
@@ -60,7 +62,7 @@ export function DashboardMenu({ height = 0 }: { height?: number }) {
               ))}
           </View>
         </View>
-      </BottomSheetScrollView>
+      </kit.BottomSheetScrollView>
     </UniSheet>
   );
 }

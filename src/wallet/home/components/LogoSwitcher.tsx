@@ -1,14 +1,16 @@
 import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
-import { StyleSheet, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
-import Animated, {
+import {
+  Animated,
   Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
+  StyleSheet,
+  type ImageSourcePropType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { LOGO_O } from '@/core/config';
+import { useTween } from '@/ui/tween';
 
 export interface LogoSwitcherProps {
   image: ImageSourcePropType;
@@ -23,6 +25,12 @@ export interface LogoSwitcherProps {
 export const frontVisible = (deg: number) => !(deg > 90 && deg < 270);
 export const backVisible = (deg: number) => !(deg > 90 || deg < -90);
 
+const flipEasing = Easing.inOut(Easing.ease);
+const turn = (from: number, to: number) => ({
+  inputRange: [from, to],
+  outputRange: [`${from}deg`, `${to}deg`],
+});
+
 /** Two pictures that flip about the vertical axis, the front one first. */
 export function LogoSwitcher({
   image,
@@ -33,28 +41,30 @@ export function LogoSwitcher({
   style,
 }: LogoSwitcherProps) {
   const [face, setFace] = useState<0 | 1>(0);
-  const front = useSharedValue(0);
-  const back = useSharedValue(-180);
+  const flip = { duration: flipDuration, easing: flipEasing };
+  const front = useTween(face === 0 ? 0 : 180, flip);
+  const back = useTween(face === 0 ? -180 : 0, flip);
 
   useEffect(() => {
-    const config = { duration: flipDuration, easing: Easing.inOut(Easing.ease) };
-    front.value = withTiming(face === 0 ? 0 : 180, config);
-    back.value = withTiming(face === 0 ? -180 : 0, config);
     const timer = setTimeout(
       () => setFace((f) => (f === 0 ? 1 : 0)),
       face === 0 ? firstDuration : secondDuration,
     );
     return () => clearTimeout(timer);
-  }, [face, firstDuration, secondDuration, flipDuration, front, back]);
+  }, [face, firstDuration, secondDuration]);
 
-  const frontStyle = useAnimatedStyle(() => ({
-    transform: [{ rotateY: `${front.value}deg` }],
-    opacity: front.value > 90 && front.value < 270 ? 0 : 1,
-  }));
-  const backStyle = useAnimatedStyle(() => ({
-    transform: [{ rotateY: `${back.value}deg` }],
-    opacity: back.value > 90 || back.value < -90 ? 0 : 1,
-  }));
+  // Each face is hidden while turned away (front past 90°, back before -90°).
+  const frontStyle = {
+    transform: [{ rotateY: front.interpolate(turn(0, 180)) }],
+    opacity: front.interpolate({ inputRange: [0, 90, 90.001, 180], outputRange: [1, 1, 0, 0] }),
+  };
+  const backStyle = {
+    transform: [{ rotateY: back.interpolate(turn(-180, 0)) }],
+    opacity: back.interpolate({
+      inputRange: [-180, -90.001, -90, 0],
+      outputRange: [0, 0, 1, 1],
+    }),
+  };
   const box = typeof size === 'number' ? { width: size, height: size } : size;
 
   return (

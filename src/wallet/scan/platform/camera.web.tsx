@@ -12,16 +12,26 @@ export type { ScannerCameraProps } from './camera';
 // second entry would make the bundler share it with every page).
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- an asset, as images are
 const readerWasm = Asset.fromModule(require('zxing-wasm/reader/zxing_reader.wasm')).uri;
-const readerReady = import('barcode-detector').then(({ setZXingModuleOverrides }) =>
-  setZXingModuleOverrides({
-    locateFile: (path: string, prefix: string) =>
-      path.endsWith('.wasm') ? readerWasm : prefix + path,
-  }),
-);
+// Fetched the first time the camera is asked for; a failed fetch is tried again next time.
+let readerPrepared: Promise<void> | null = null;
+function prepareReader(): Promise<void> {
+  readerPrepared ??= import('barcode-detector').then(
+    ({ setZXingModuleOverrides }) =>
+      setZXingModuleOverrides({
+        locateFile: (path: string, prefix: string) =>
+          path.endsWith('.wasm') ? readerWasm : prefix + path,
+      }),
+    (error: unknown) => {
+      readerPrepared = null;
+      throw error;
+    },
+  );
+  return readerPrepared;
+}
 
 /** Asked before the camera shows, so the reader is pointed at the app's copy before it loads. */
 export async function requestCameraPermission(): Promise<boolean> {
-  await readerReady;
+  await prepareReader();
   const answer = await Camera.requestCameraPermissionsAsync();
   return answer.granted;
 }

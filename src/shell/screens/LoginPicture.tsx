@@ -1,0 +1,18 @@
+import { Image } from 'expo-image';
+
+import type { ThemeName } from '@/core/theme/themes';
+
+import { loginPicture } from './images';
+
+/** The login screen's picture. */
+export function LoginPicture({ theme }: { theme: ThemeName }) {
+  return (
+    <Image
+      source={loginPicture(theme)}
+      aria-hidden
+      contentFit="contain"
+      style={{ width: 300, height: 250 }}
+      accessibilityIgnoresInvertColors
+    />
+  );
+}

@@ -1,0 +1,16 @@
+// The libraries behind bottom sheets, the carousel and their gestures, all on the animation
+// engine: together the largest part of the kit, and needed only once signed in. The kit reaches
+// them only through this module, so that on the web they form one file fetched when first
+// needed (a library reached from two lazily loaded files would land in the start-up file).
+export {
+  default as BottomSheet,
+  BottomSheetBackdrop,
+  BottomSheetFlatList,
+  BottomSheetModal,
+  BottomSheetModalProvider,
+  BottomSheetScrollView,
+  BottomSheetTextInput,
+  BottomSheetView,
+} from '@gorhom/bottom-sheet';
+export { GestureHandlerRootView } from 'react-native-gesture-handler';
+export { Carousel } from 'react-native-reanimated-carousel';
