@@ -1,5 +1,5 @@
-// The libraries behind bottom sheets, the carousel and their gestures, all on the animation
-// engine: together the largest part of the kit, and needed only once signed in. The kit reaches
+// The libraries behind bottom sheets, the carousel, swiped rows and their gestures, all on the
+// animation engine: together the largest part of the kit, and needed only once signed in. The kit reaches
 // them only through this module, so that on the web they form one file fetched when first
 // needed (a library reached from two lazily loaded files would land in the start-up file).
 export {
@@ -13,4 +13,5 @@ export {
   BottomSheetView,
 } from '@gorhom/bottom-sheet';
 export { GestureHandlerRootView } from 'react-native-gesture-handler';
+export { default as Swipeable } from 'react-native-gesture-handler/ReanimatedSwipeable';
 export { Carousel } from 'react-native-reanimated-carousel';

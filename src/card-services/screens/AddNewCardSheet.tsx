@@ -1,4 +1,3 @@
-import { BottomSheetView } from '@gorhom/bottom-sheet';
 import { useCallback, useState, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
@@ -10,6 +9,7 @@ import { formatCardNumberInput } from '@/ui/cardNumber';
 import { Dropdown } from '@/ui/Dropdown';
 import { GradientButton } from '@/ui/GradientButton';
 import { SheetCardNumberInput } from '@/ui/SheetCardNumberInput';
+import { SheetView } from '@/ui/SheetView';
 import { Typography } from '@/ui/Typography';
 import { UniSheetModal, type UniSheetModalRef } from '@/ui/UniSheetModal';
 import { useMyCardsStore } from '@/ui/useMyCardsStore';
@@ -85,7 +85,7 @@ export function AddNewCardSheet({ modalRef }: { modalRef: RefObject<UniSheetModa
 
   return (
     <UniSheetModal ref={modalRef} onDismiss={resetSheet} enableDynamicSizing>
-      <BottomSheetView>
+      <SheetView>
         <View style={[styles.content, { paddingBottom: 24 + insets.bottom }]}>
           <Typography
             size="xl"
@@ -137,7 +137,7 @@ export function AddNewCardSheet({ modalRef }: { modalRef: RefObject<UniSheetModa
             onPress={verified ? save : add}
           />
         </View>
-      </BottomSheetView>
+      </SheetView>
     </UniSheetModal>
   );
 }

@@ -1,7 +1,6 @@
 import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, View } from 'react-native';
-import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
@@ -11,6 +10,7 @@ import { ListEmptyComponent } from '@/ui/ListEmptyComponent';
 import { SheetMockup } from '@/ui/SheetMockup';
 import { ThemedIcon } from '@/ui/ThemedIcon';
 import type { UniSheetModalRef } from '@/ui/UniSheetModal';
+import { useMotionKit } from '@/ui/useMotionKit';
 import { useMyCardsStore, type MyCard } from '@/ui/useMyCardsStore';
 
 import { maskedCardNumber } from '../issuers';
@@ -21,6 +21,7 @@ import { CreditCard } from './CreditCard';
 function SavedCardRow({ card }: { card: MyCard }) {
   const { t } = useTranslation();
   const { theme } = useUnistyles();
+  const kit = useMotionKit();
   const askToRemove = () =>
     confirmDestructive({
       title: t('screens.cardsManagement.removeCard'),
@@ -29,8 +30,9 @@ function SavedCardRow({ card }: { card: MyCard }) {
       confirm: t('screens.cardsManagement.yesRemoveCard'),
       onConfirm: () => useMyCardsStore.getState().removeCard(card.cardNumber),
     });
+  if (!kit) return null;
   return (
-    <ReanimatedSwipeable
+    <kit.Swipeable
       overshootRight={false}
       onSwipeableOpen={askToRemove}
       renderRightActions={() => (
@@ -51,7 +53,7 @@ function SavedCardRow({ card }: { card: MyCard }) {
       )}
     >
       <CreditCard name={card.holderName} number={card.cardNumber} />
-    </ReanimatedSwipeable>
+    </kit.Swipeable>
   );
 }
 

@@ -1,4 +1,4 @@
-import QRCode from 'react-native-qrcode-svg';
+import { LazyQrCode as QRCode } from '@/ui/LazyQrCode';
 
 /** Light space around the code, in the code's own units: four modules and more at this size. */
 export const QR_QUIET_ZONE = 24;

@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { lazy, Suspense, useRef } from 'react';
+import { Suspense, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet as RNStyleSheet, ScrollView, View } from 'react-native';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
@@ -9,15 +9,13 @@ import { useUserStore } from '@/core/stores/user';
 import { shareFile } from '@/ui/platform/share';
 import { Button } from '@/ui/Button';
 import { Card } from '@/ui/Card';
+import { LazyQrCode as QRCode } from '@/ui/LazyQrCode';
 import { SheetMockup } from '@/ui/SheetMockup';
 import { Typography } from '@/ui/Typography';
 import { UniActivityIndicator } from '@/ui/UniActivityIndicator';
 
 import { captureQrImage } from '../platform/capture';
 import { profileCodeText } from '../profileCode';
-
-// The QR drawing loads with this screen, not with the app.
-const QRCode = lazy(() => import('react-native-qrcode-svg'));
 
 const scanPicture = require('../../../../assets/images/icons/scan.png');
 
