@@ -50,6 +50,29 @@ const layerZones = [
   ),
 ];
 
+// Libraries that must not reach the web's first load: each is fetched where it is used, through
+// one entry (a library reached from two files fetched on their own lands in the start-up file).
+const lazyOnly = (message) => ({ allowTypeImports: true, message });
+const sheetsFile = lazyOnly(
+  'Reach it through useMotionKit() (src/ui/motionKit.ts), fetched once signed in.',
+);
+const lazyLibraries = {
+  paths: [
+    { name: '@gorhom/bottom-sheet', ...sheetsFile },
+    { name: 'react-native-gesture-handler', ...sheetsFile },
+    { name: 'react-native-reanimated', ...sheetsFile },
+    { name: 'react-native-reanimated-carousel', ...sheetsFile },
+    { name: 'react-native-qrcode-svg', ...lazyOnly('Draw codes with LazyQrCode from src/ui.') },
+    {
+      name: 'react-native-view-shot',
+      ...lazyOnly('Load it with import() where a view is captured.'),
+    },
+  ],
+  patterns: [
+    { group: ['react-native-gesture-handler/*', 'react-native-reanimated/*'], ...sheetsFile },
+  ],
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -75,6 +98,17 @@ module.exports = defineConfig([
   {
     files: ['src/**'],
     rules: { 'import/no-restricted-paths': ['error', { basePath: root, zones: layerZones }] },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    // The sheets file itself, and the phone's root view, which must be the gesture system's.
+    ignores: [
+      'src/**/*.test.ts',
+      'src/**/*.test.tsx',
+      'src/ui/motionKit.ts',
+      'src/shell/startup/GestureRoot.tsx',
+    ],
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', lazyLibraries] },
   },
   {
     // Playwright fixtures call `use`, which is not React's hook.

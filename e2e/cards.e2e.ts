@@ -42,21 +42,23 @@ async function hideOverlay(page: Page, goBack: string) {
 }
 
 /**
- * Opens a card screen the way a link from outside the app does: first in its stack, so that the
- * "Coming Soon" overlay's Go Back only hides the overlay.
+ * Puts a card screen in the place of the one shown, first in its stack, without a reload (saved
+ * cards stay), so that the "Coming Soon" overlay's Go Back only hides the overlay. A link from
+ * outside the app, or the browser's own history, would leave a screen beneath it to go back to.
  */
-async function openAlone(page: Page, path: string, goBack = 'Go Back') {
-  await page.goto(path);
+async function moveAlone(page: Page, path: string, goBack = 'Go Back') {
+  await page.evaluate((to) => {
+    const app = globalThis as unknown as { __velmora: { router: { replace(to: string): void } } };
+    app.__velmora.router.replace(to);
+  }, path);
   await hideOverlay(page, goBack);
 }
 
-/** The same without a reload, as the browser's own history does it: saved cards stay. */
-async function moveAlone(page: Page, path: string, goBack = 'Go Back') {
-  await page.evaluate((to) => {
-    window.history.pushState({}, '', to);
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  }, path);
-  await hideOverlay(page, goBack);
+/** The same after a fresh load of home: the cards saved before are gone. */
+async function openAlone(page: Page, path: string, goBack = 'Go Back') {
+  await page.goto('/');
+  await expect(page.getByTestId('home-main-balance')).toBeVisible();
+  await moveAlone(page, path, goBack);
 }
 
 const shown = (number: string) =>
