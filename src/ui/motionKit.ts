@@ -6,6 +6,7 @@ export {
   default as BottomSheet,
   BottomSheetBackdrop,
   BottomSheetFlatList,
+  BottomSheetHandle,
   BottomSheetModal,
   BottomSheetModalProvider,
   BottomSheetScrollView,

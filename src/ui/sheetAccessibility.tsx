@@ -1,5 +1,7 @@
-import { BottomSheetHandle, type BottomSheetHandleProps } from '@gorhom/bottom-sheet';
+import type { BottomSheetHandleProps } from '@gorhom/bottom-sheet';
 import type { StyleProp, ViewStyle } from 'react-native';
+
+import { useMotionKit } from './useMotionKit';
 
 type HandleProps = BottomSheetHandleProps & {
   style?: StyleProp<ViewStyle>;
@@ -12,8 +14,10 @@ type HandleProps = BottomSheetHandleProps & {
  * sheet's own buttons; a sheet is dragged by touch, and its content speaks for itself.
  */
 export function QuietSheetHandle(props: HandleProps) {
+  const kit = useMotionKit();
+  if (!kit) return null;
   return (
-    <BottomSheetHandle
+    <kit.BottomSheetHandle
       {...props}
       accessible={false}
       accessibilityRole={null}

@@ -1,17 +1,11 @@
-import { lazy, Suspense } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
+import { TutorialVideo } from '@/shell/account/components/TutorialVideo';
 import { TUTORIAL_VIDEO_URL } from '@/shell/account/config';
 import { SheetMockup } from '@/ui/SheetMockup';
 import { Typography } from '@/ui/Typography';
-import { UniActivityIndicator } from '@/ui/UniActivityIndicator';
-
-// The video player is fetched with the one screen that plays it, not at start.
-const TutorialVideo = lazy(() =>
-  import('@/shell/account/components/TutorialVideo').then((m) => ({ default: m.TutorialVideo })),
-);
 
 /** The same video and text whichever screen opened it (`mode` "hawala" or "topup"). */
 export default function TutorialScreen() {
@@ -20,9 +14,7 @@ export default function TutorialScreen() {
     <SheetMockup lightOnly>
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.videoBox}>
-          <Suspense fallback={<UniActivityIndicator />}>
-            <TutorialVideo uri={TUTORIAL_VIDEO_URL} />
-          </Suspense>
+          <TutorialVideo uri={TUTORIAL_VIDEO_URL} />
         </View>
         <Typography size="lg" weight="bold" textAlign="center" accessibilityRole="header">
           {t('screens.tutorial.hawalaTitle')}

@@ -1,4 +1,3 @@
-import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
 import type { Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
@@ -16,6 +15,7 @@ import { tokenAlpha } from '@/ui/tokens';
 import { Typography } from '@/ui/Typography';
 import { UniSheetBackdrop } from '@/ui/UniSheetBackdrop';
 import { hiddenHandleIndicator, type UniSheetModalRef } from '@/ui/UniSheetModal';
+import { useMotionKit } from '@/ui/useMotionKit';
 
 import { directionsUrl, type AgentLocation } from '../agents';
 import { openLink } from '../platform/links';
@@ -30,6 +30,7 @@ export function AgentsDetailsSheet({ bottomSheetModalRef, agent }: AgentsDetails
   const { t } = useTranslation();
   const { theme, rt } = useUnistyles();
   const resolved = useResolvedAppTheme();
+  const kit = useMotionKit();
   const insets = useSafeAreaInsets();
   const notAvailable = t('global.notAvailable');
   const white = { color: theme.colors.gray50 };
@@ -59,14 +60,15 @@ export function AgentsDetailsSheet({ bottomSheetModalRef, agent }: AgentsDetails
     </View>
   );
 
+  if (!kit) return null;
   return (
-    <BottomSheetModal
+    <kit.BottomSheetModal
       ref={bottomSheetModalRef}
       handleIndicatorStyle={hiddenHandleIndicator}
       backdropComponent={UniSheetBackdrop}
       backgroundStyle={background}
     >
-      <BottomSheetView>
+      <kit.BottomSheetView>
         <View style={[styles.content, { paddingBottom: insets.bottom + 16 }]}>
           <View style={styles.avatar}>
             <Avatar size={86} name={getFullName(agent?.firstName, agent?.lastName)} />
@@ -95,8 +97,8 @@ export function AgentsDetailsSheet({ bottomSheetModalRef, agent }: AgentsDetails
             />
           </View>
         </View>
-      </BottomSheetView>
-    </BottomSheetModal>
+      </kit.BottomSheetView>
+    </kit.BottomSheetModal>
   );
 }
 

@@ -1,4 +1,3 @@
-import { BottomSheetView } from '@gorhom/bottom-sheet';
 import { useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -14,6 +13,7 @@ import {
 import type { NotificationRecord } from '@/shell/notifications/types';
 import { pagedListProps } from '@/ui/pagedList';
 import { SheetMockup } from '@/ui/SheetMockup';
+import { SheetView } from '@/ui/SheetView';
 import { Typography } from '@/ui/Typography';
 import { UniFlashList } from '@/ui/UniFlashList';
 import { UniSheetModal, type UniSheetModalRef } from '@/ui/UniSheetModal';
@@ -59,7 +59,7 @@ export default function NotificationsScreen() {
         contentContainerStyle={styles.content}
       />
       <UniSheetModal ref={sheetRef}>
-        <BottomSheetView>
+        <SheetView>
           <View style={[styles.sheet, { paddingBottom: insets.bottom + 32 }]}>
             <Typography size="lg" weight="bold" accessibilityRole="header">
               {selected?.subject}
@@ -69,7 +69,7 @@ export default function NotificationsScreen() {
               {localDateTime(selected?.sentDate)}
             </Typography>
           </View>
-        </BottomSheetView>
+        </SheetView>
       </UniSheetModal>
     </SheetMockup>
   );
