@@ -1,4 +1,3 @@
-import { BottomSheetView } from '@gorhom/bottom-sheet';
 import { useState, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
@@ -10,6 +9,7 @@ import { GradientButton } from '@/ui/GradientButton';
 import { SheetTextInput } from '@/ui/SheetTextInput';
 import { Typography } from '@/ui/Typography';
 import { UniSheetModal, type UniSheetModalRef } from '@/ui/UniSheetModal';
+import { SheetView } from '@/ui/SheetView';
 
 import { readCreditLimit } from './memberDetailsModel';
 
@@ -58,7 +58,7 @@ export function UpdateCreditLimitSheet({
         setError('');
       }}
     >
-      <BottomSheetView>
+      <SheetView>
         <View style={styles.content}>
           <Typography size="lg" weight="bold" textAlign="center" accessibilityRole="header">
             {t('screens.updateCreditLimit.header')}
@@ -90,7 +90,7 @@ export function UpdateCreditLimitSheet({
             onPress={onUpdate}
           />
         </View>
-      </BottomSheetView>
+      </SheetView>
     </UniSheetModal>
   );
 }

@@ -1,4 +1,3 @@
-import { BottomSheetView } from '@gorhom/bottom-sheet';
 import { zodResolver } from '@hookform/resolvers/zod';
 import type { Ref } from 'react';
 import { useForm, type Resolver } from 'react-hook-form';
@@ -19,6 +18,7 @@ import { DropdownField } from '@/ui/fields/DropdownField';
 import { GradientButton } from '@/ui/GradientButton';
 import { Typography } from '@/ui/Typography';
 import { UniSheetModal, type UniSheetModalRef } from '@/ui/UniSheetModal';
+import { SheetView } from '@/ui/SheetView';
 
 import { choiceRows } from '../components/choices';
 import { ChangePartnerSchema, type ChangePartnerInput, type ChangePartnerRecord } from './schemas';
@@ -70,7 +70,7 @@ export function ChangePartnerSheet({
 
   return (
     <UniSheetModal ref={bottomSheetModalRef} onDismiss={() => reset({ partnerId })}>
-      <BottomSheetView>
+      <SheetView>
         <View style={styles.content}>
           <Typography size="lg" weight="bold" textAlign="center" accessibilityRole="header">
             {t('screens.partner.changePartnerTitle')}
@@ -108,7 +108,7 @@ export function ChangePartnerSheet({
             onPress={() => void onChange()}
           />
         </View>
-      </BottomSheetView>
+      </SheetView>
     </UniSheetModal>
   );
 }
