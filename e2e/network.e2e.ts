@@ -4,6 +4,7 @@ import dari from '../src/core/locales/fa/screens';
 
 import { pick, pickImage, png, shot } from './support/account';
 import { expect, setTheme, test, watchConsole } from './support/app';
+import { expectNoSeriousViolations } from './support/axe';
 import { asMember, network, openFromProfile } from './support/network';
 import { press, scriptDeviceAuth, signInToHome } from './support/session';
 
@@ -12,7 +13,13 @@ const AGENCY = 1002;
 const AGENCY_CARD = 'Abdul Rahim Karimi';
 const HQ = 1001;
 
-const row = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+/**
+ * Rows and cards are named by all they show: a row by the member's name and then the rest, a
+ * settlement by its amount first.
+ */
+const startingWith = (text: string) =>
+  new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(\\s|$)`);
+const row = (page: Page, name: string) => page.getByRole('button', { name: startingWith(name) });
 
 /** Opens an address inside the running app, as a link from elsewhere would. */
 async function followLink(page: Page, address: string) {
@@ -68,6 +75,8 @@ test.describe('pending approvals', () => {
     await signInToHome(page, network.agent, AGENCY_CARD);
     await openFromProfile(page, 'Customers');
     await press(page.getByRole('tab', { name: 'Pending' }));
+    await expect(row(page, 'Hasina Wardak')).toBeVisible();
+    await expectNoSeriousViolations(page, 'pending customers');
 
     await press(row(page, 'Asadullah Mohmand'));
     await expect(page.getByText('Customer Details')).toBeVisible();
@@ -109,6 +118,7 @@ test.describe('members', () => {
     await signInToHome(page, network.agent, AGENCY_CARD);
     await openFromProfile(page, 'Customers');
     await expect(row(page, 'Nilofar Rasuli')).toBeVisible();
+    await expectNoSeriousViolations(page, 'approved customers');
     await row(page, 'Sayed Jawad Hussaini').scrollIntoViewIfNeeded();
     await page.mouse.wheel(0, 3000);
     await expect(row(page, 'Ahmad Wali Noorzai')).toBeVisible();
@@ -127,7 +137,8 @@ test.describe('members', () => {
     await expect(page.getByRole('heading', { name: 'Fatima Rezaie' })).toBeVisible();
     await expect(page.getByText('2,225 AFN')).toBeVisible();
     await expect(page.getByText('0 USD')).toHaveCount(2);
-    await press(page.getByRole('button', { name: 'AFN Update Credit Limit' }));
+    await expectNoSeriousViolations(page, 'customer details');
+    await press(page.getByRole('button', { name: startingWith('AFN Update Credit Limit') }));
     await page.getByRole('textbox', { name: 'New Max Credit' }).fill('12.5');
     await press(page.getByRole('button', { name: 'Update', exact: true }));
     await expect(page.getByText('Invalid value')).toBeVisible();
@@ -176,10 +187,17 @@ test.describe('deactivation', () => {
     await setTheme(page, 'dark');
     await signInToHome(page, network.headQuarter);
     await openFromProfile(page, 'Agents');
+    await press(page.getByRole('tab', { name: 'Pending' }));
+    await expect(row(page, 'Bilal Nazari')).toBeVisible();
+    await expectNoSeriousViolations(page, 'pending agents (dark)');
+    await press(page.getByRole('tab', { name: 'List' }));
     await page.getByRole('searchbox', { name: 'Search' }).fill('nasir');
     await press(page.getByRole('button', { name: 'Search', exact: true }));
+    await expect(row(page, 'Nasir Hotak')).toBeVisible();
+    await expectNoSeriousViolations(page, 'approved agents (dark)');
     await press(row(page, 'Nasir Hotak'));
     await expect(page.getByText('212,000 AFN')).toBeVisible();
+    await expectNoSeriousViolations(page, 'agent details (dark)');
     await shot(page, 'network-agent-details-dark');
     await press(page.getByRole('button', { name: 'Deactivate Account' }));
 
@@ -283,7 +301,7 @@ test.describe('settlements', () => {
     await press(page.getByRole('tab', { name: 'Home' }));
     await backToHome(page);
     await openFromProfile(page, 'MSP Settlements');
-    await press(page.getByRole('button', { name: '7,500 AFN', exact: true }));
+    await press(page.getByRole('button', { name: startingWith('7,500 AFN') }));
     await expect(page.getByText('Float for the Herat counter')).toBeVisible();
     await shot(page, 'network-settlement-details');
     const FINALIZE = '/api/msp-settlements/13/super-agent-finalize';
@@ -295,7 +313,7 @@ test.describe('settlements', () => {
     );
     const approvals = await sandbox.requests(FINALIZE);
     expect(new Set(approvals.map((r) => r.headers['idempotency-key'])).size).toBe(1);
-    await expect(page.getByRole('button', { name: '7,500 AFN', exact: true })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: startingWith('7,500 AFN') })).toHaveCount(0);
 
     const after = await sandbox.ledger();
     const moved = after.movements.slice(before.movements.length);
@@ -319,7 +337,9 @@ test.describe('settlements', () => {
     await (await asMember(request, network.headQuarter, HQ)).speak('en');
     await signInToHome(page, network.headQuarter);
     await openFromProfile(page, 'MSP Settlements');
-    await press(page.getByRole('button', { name: '10,000 AFN', exact: true }));
+    await expect(page.getByRole('button', { name: startingWith('10,000 AFN') })).toBeVisible();
+    await expectNoSeriousViolations(page, 'pending settlements');
+    await press(page.getByRole('button', { name: startingWith('10,000 AFN') }));
 
     await sandbox.fail({ method: 'GET', path: '/user/api/download', status: 500 });
     await press(page.getByRole('button', { name: 'Attachment' }));
@@ -346,6 +366,7 @@ test.describe('my memberships', () => {
     await press(page.getByRole('link', { name: 'Partners' }));
     await expect(page.getByRole('heading', { name: 'Partners' })).toBeVisible();
     await expect(row(page, 'Hamid Popal')).toBeVisible();
+    await expectNoSeriousViolations(page, 'my memberships');
     await press(page.getByRole('button', { name: 'New Partner' }));
 
     await press(page.getByRole('button', { name: 'Submit' }));
@@ -385,6 +406,7 @@ test.describe('right to left', () => {
     const [listBox, pendingBox] = [await list.boundingBox(), await pending.boundingBox()];
     expect(listBox!.x).toBeGreaterThan(pendingBox!.x);
     await expect(row(page, 'Wais Tokhi')).toBeVisible();
+    await expectNoSeriousViolations(page, 'merchants in Dari');
     await shot(page, 'network-merchants-rtl');
 
     await press(pending);

@@ -16,7 +16,10 @@ export interface MemberRowFields {
   isSuspended?: boolean | null;
 }
 
-/** One member of a network list; the screen wraps it in its own pressable. */
+/**
+ * One member of a network list; the screen wraps it in its own pressable, which is named by
+ * what the row shows.
+ */
 export function MemberRow({
   name,
   lastName,
@@ -28,7 +31,8 @@ export function MemberRow({
   const fullName = getFullName(name, lastName);
   return (
     <Card transparency="high" direction="row" alignItems="center" gap={12} style={style}>
-      <Avatar name={fullName} size={48} />
+      {/* The initials repeat the name beside them. */}
+      <Avatar name={fullName} size={48} aria-hidden />
       <View style={styles.text}>
         {/* Names are mostly Latin text: they start where the layout starts, not where they read from. */}
         <Typography

@@ -58,7 +58,7 @@ describe('approved member lists', () => {
     async (list, kindFilter, details) => {
       const urls = serve();
       renderWithProviders(<MemberListScreen list={list} />);
-      fireEvent.press(await screen.findByRole('button', { name: 'Member0 Karimi' }));
+      fireEvent.press(await screen.findByText('Member0 Karimi'));
       const params = urls[0].searchParams;
       expect(params.get(kindFilter)).toBe('true');
       expect(params.get('isApprovedByPartner.equals')).toBe('true');
@@ -75,7 +75,7 @@ describe('approved member lists', () => {
   it('titles a member without a last name with the first name alone, and marks the suspended', async () => {
     serve();
     renderWithProviders(<MemberListScreen list="customers" />);
-    fireEvent.press(await screen.findByRole('button', { name: 'Member3' }));
+    fireEvent.press(await screen.findByText('Member3'));
     expect(router.push).toHaveBeenCalledWith(
       expect.objectContaining({ params: { id: '1103', headerTitle: 'Member3' } }),
     );
@@ -88,7 +88,7 @@ describe('approved member lists', () => {
     // The list may ask for a further page by itself; each search starts again at page 0.
     const searches = () => urls.filter((url) => url.searchParams.get('page') === '0');
     renderWithProviders(<MemberListScreen list="agents" />);
-    await screen.findByRole('button', { name: 'Member0 Karimi' });
+    await screen.findByText('Member0 Karimi');
     const field = screen.getByPlaceholderText('Search');
     fireEvent.changeText(field, ' Fat ');
     expect(searches()).toHaveLength(1);
@@ -105,7 +105,7 @@ describe('approved member lists', () => {
   it('asks for the next page at the end of the list only while there is one', async () => {
     const urls = serve();
     renderWithProviders(<MemberListScreen list="customers" />);
-    await screen.findByRole('button', { name: 'Member0 Karimi' });
+    await screen.findByText('Member0 Karimi');
     const list = screen.getByTestId('member-list');
     fireEvent(list, 'endReached');
     fireEvent(list, 'endReached');

@@ -50,7 +50,7 @@ export function MemberListScreen({ list }: { list: MemberList }) {
         return (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={headerTitle}
+            // No label of its own: it is named by all it shows, so what is spoken is what is read.
             onPress={() =>
               router.push({
                 pathname: config.details,

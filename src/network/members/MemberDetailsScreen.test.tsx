@@ -77,7 +77,7 @@ describe('member details', () => {
     const patches = serveMember(member);
     renderWithProviders(<MemberDetailsScreen kind="agent" />);
     await screen.findByText('198,500 AFN');
-    fireEvent.press(screen.getByRole('button', { name: 'USD Update Credit Limit' }));
+    fireEvent.press(screen.getByText('USD'));
     fireEvent.changeText(screen.getByPlaceholderText('New Max Credit'), '2500');
     fireEvent.press(screen.getByRole('button', { name: 'Update' }));
     await waitFor(() => expect(patches).toHaveLength(1));
@@ -93,7 +93,7 @@ describe('member details', () => {
     const patches = serveMember(member);
     renderWithProviders(<MemberDetailsScreen kind="agent" />);
     await screen.findByText('198,500 AFN');
-    fireEvent.press(screen.getByRole('button', { name: 'AFN Update Credit Limit' }));
+    fireEvent.press(screen.getByText('AFN'));
     fireEvent.changeText(screen.getByPlaceholderText('New Max Credit'), text);
     fireEvent.press(screen.getByRole('button', { name: 'Update' }));
     expect(await screen.findByText(message)).toBeTruthy();
@@ -104,7 +104,7 @@ describe('member details', () => {
     serveMember({ ...member, balanceList: [...member.balanceList, row(2, 'USD', 40, 5000)] });
     renderWithProviders(<MemberDetailsScreen kind="agent" />);
     await screen.findByText('5,000 USD');
-    fireEvent.press(screen.getByRole('button', { name: 'USD Update Credit Limit' }));
+    fireEvent.press(screen.getByText('USD'));
     fireEvent.changeText(screen.getByPlaceholderText('New Max Credit'), '0');
     fireEvent.press(screen.getByRole('button', { name: 'Update' }));
     expect(await screen.findByText('0 USD')).toBeTruthy();

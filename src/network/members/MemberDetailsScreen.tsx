@@ -124,7 +124,7 @@ export function MemberDetailsScreen({ kind }: { kind: MemberKind }) {
               <Pressable
                 key={`${currency.id}-${index}`}
                 accessibilityRole="button"
-                accessibilityLabel={`${currency.name} ${t('global.updateCreditLimit')}`}
+                // Named by all the card shows, the currency and its action first.
                 accessibilityState={{ disabled: !pressable }}
                 disabled={!pressable}
                 onPress={() => {

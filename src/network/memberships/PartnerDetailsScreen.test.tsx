@@ -163,7 +163,7 @@ describe('the memberships list', () => {
     useUserStore.setState({ ...userDefaults, id: 11, ...flags });
     renderWithProviders(<PartnerListScreen />);
     await screen.findByText('Nasir Hotak');
-    expect(screen.getAllByLabelText('warning')).toHaveLength(1);
+    expect(screen.getAllByLabelText('Action Required')).toHaveLength(1);
     expect(screen.queryByRole('button', { name: 'New Partner' }) !== null).toBe(offered);
   });
 });

@@ -19,6 +19,7 @@ import { Typography } from '@/ui/Typography';
 import { counterpartOf, needsAttention } from './membershipModel';
 
 function MembershipCard({ record }: { record: PartnerRecord }) {
+  const { t } = useTranslation();
   const party = counterpartOf(record);
   const open = () => {
     if (!record.id) return;
@@ -28,9 +29,13 @@ function MembershipCard({ record }: { record: PartnerRecord }) {
     });
   };
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={party.name} onPress={open}>
+    <Pressable
+      accessibilityRole="button"
+      // No label of its own: it is named by all it shows, so what is spoken is what is read.
+      onPress={open}
+    >
       <Card direction="row" alignItems="center" gap={12}>
-        <Avatar name={party.name} size={55} borderRadius={12} />
+        <Avatar name={party.name} size={55} borderRadius={12} aria-hidden />
         <View style={styles.party}>
           <Typography weight="bold">{party.name}</Typography>
           {party.mobile ? (
@@ -44,7 +49,7 @@ function MembershipCard({ record }: { record: PartnerRecord }) {
             style={styles.warning}
             contentFit="contain"
             accessibilityRole="image"
-            accessibilityLabel="warning"
+            accessibilityLabel={t('screens.partner.actionRequired')}
           />
         ) : null}
       </Card>

@@ -43,7 +43,7 @@ function serve() {
 
 async function openRecord(kind: PendingKind, name: string) {
   const rendered = renderWithProviders(<PendingPartnersScreen kind={kind} />);
-  fireEvent.press(await screen.findByRole('button', { name }));
+  fireEvent.press(await screen.findByText(name));
   return rendered;
 }
 
@@ -121,7 +121,7 @@ describe('approving a waiting member', () => {
     const { client } = await openRecord('customers', 'Laila Azizi');
     fireEvent.press(screen.getByRole('button', { name: 'Approve' }));
     fireEvent.changeText(screen.getByLabelText('AFN Max Credit'), '900');
-    fireEvent.press(screen.getByRole('button', { name: 'Wahid Mansoor' }));
+    fireEvent.press(screen.getByText('Wahid Mansoor'));
     fireEvent.press(screen.getByRole('button', { name: 'Yes, Approve Customer' }));
     await waitFor(() => expect(seen.decisions).toHaveLength(1));
     expect(seen.decisions[0]).toMatchObject({ customerId: 32, maxCredit: [] });
@@ -157,7 +157,7 @@ describe('searching the waiting members', () => {
   it('fetches nothing while typing and once per search with the text as typed', async () => {
     const seen = serve();
     const { client } = renderWithProviders(<PendingPartnersScreen kind="merchants" />);
-    await screen.findByRole('button', { name: 'Laila Azizi' });
+    await screen.findByText('Laila Azizi');
     const field = screen.getByPlaceholderText('Search');
     fireEvent.changeText(field, 'Lai');
     expect(seen.lists).toHaveLength(1);

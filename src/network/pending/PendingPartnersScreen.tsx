@@ -4,7 +4,6 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
-import { getFullName } from '@/core/format';
 import { bodyData } from '@/core/http';
 import { keys } from '@/core/keys';
 import {
@@ -143,7 +142,7 @@ export function PendingPartnersScreen({ kind }: { kind: PendingKind }) {
         renderItem={({ item }) => (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={getFullName(item.name, item.lastName)}
+            // No label of its own: it is named by all it shows, so what is spoken is what is read.
             onPress={() => open(item)}
           >
             <Row

@@ -81,7 +81,7 @@ function serve() {
 
 async function openSettlement(amount: string) {
   renderWithProviders(<PendingSettlementsListScreen />);
-  fireEvent.press(await screen.findByRole('button', { name: amount }));
+  fireEvent.press(await screen.findByText(amount));
 }
 
 beforeEach(() => {

@@ -25,11 +25,14 @@ export function SettlementItem({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${formatAmount(record.totalAmount)} ${t('global.currency.afn')}`}
+      // Named by all it shows, the amount first.
       onPress={onPress}
     >
       <Card transparency="low" direction="row" alignItems="center" gap={12}>
-        <View style={[styles.tile, { backgroundColor: withAlpha(theme.colors.brand, '1A') }]}>
+        <View
+          aria-hidden
+          style={[styles.tile, { backgroundColor: withAlpha(theme.colors.brand, '1A') }]}
+        >
           <ThemedIcon
             family="MaterialCommunityIcons"
             name="swap-horizontal"
