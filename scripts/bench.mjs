@@ -223,7 +223,8 @@ async function signedInState(browser) {
     await page.getByLabel('Password', { exact: true }).fill(login.password);
     const signIn = page.getByRole('button', { name: 'Sign In' });
     await signIn.click({ delay: 80, timeout: 30_000 });
-    const choose = page.getByRole('button', { name: party, exact: true });
+    // The membership's card is named by all it shows (the party, its phone, its email).
+    const choose = page.getByRole('button', { name: party });
     const home = page.waitForFunction(
       (name) => performance.getEntriesByName(name).length > 0,
       MARKS.home,
