@@ -35,4 +35,10 @@ module.exports = {
   setupFiles: ['<rootDir>/test/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/setup-after-env.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/sandbox/'],
+  // No handle outlives a test file: a worker that has finished drains at once. What makes it slow
+  // to go is its size, since the kernel takes its time to release a large address space (about
+  // 0.2 s for 800 MB, far more on a busy machine), and Jest kills a worker that has not gone
+  // within 0.5 s with the "failed to exit gracefully" warning. A worker whose heap has grown past
+  // this is replaced between files, which costs little and keeps every worker's end quick.
+  workerIdleMemoryLimit: '500MB',
 };

@@ -5,7 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { createQueryClient } from '@/core/query';
 
-import { testClients } from './clients';
+import { letRepliesLand, testClients } from './clients';
 
 // The one test harness: a cache like the app's and what the root layout gives every screen.
 
@@ -44,4 +44,17 @@ export function renderWithProviders(
   { client = testQueryClient(), ...options }: RenderOptions & { client?: QueryClient } = {},
 ) {
   return { client, ...render(ui, { wrapper: providers(client), ...options }) };
+}
+
+/** Waits until the client has nothing in flight and the screen shows what came back. */
+export async function settled(client: QueryClient) {
+  expect(await letRepliesLand(client)).toBe(true);
+}
+
+/**
+ * For a describe block's `afterEach`: each test ends once every client of the harness is quiet,
+ * before the screen is unmounted, so that no late reply renders after the test.
+ */
+export async function allSettled() {
+  for (const client of testClients) await settled(client);
 }

@@ -18,7 +18,10 @@ import {
   utf8ToB64Url,
 } from './cipher';
 
+// Key pairs are drawn once, outside any test's time limit: finding the primes takes a moment of
+// its own, at times seconds on a busy machine.
 const { publicKey, privateKey } = generateKeyPairSync('rsa', { modulusLength: 2048 });
+const other = generateKeyPairSync('rsa', { modulusLength: 2048 });
 const pem = publicKey.export({ type: 'spki', format: 'pem' }).toString();
 const stored = { keyId: 'sw-9', pem, format: 'X.509', algorithm: 'RSA' };
 
@@ -88,7 +91,6 @@ describe('sealed secrets open with the private key', () => {
   });
 
   it('takes the key given in the options over the stored one', async () => {
-    const other = generateKeyPairSync('rsa', { modulusLength: 2048 });
     const otherPem = other.publicKey.export({ type: 'spki', format: 'pem' }).toString();
     const compact = await getCompactCipherPayload('999', { pem: otherPem, keyId: 'opt' });
     expect(openCompact(compact!, other.privateKey)).toEqual({

@@ -11,7 +11,7 @@ import { userDefaults, useUserStore } from '@/core/stores/user';
 
 import ChoosePartnerScreen from './ChoosePartnerScreen';
 import { membershipNeedsAttention, membershipParty } from './membership';
-import { testQueryClient, providers } from '@test/render';
+import { allSettled, testQueryClient, providers } from '@test/render';
 
 jest.mock('@/core/toast', () => ({ showToast: jest.fn() }));
 jest.mock('@/core/platform/vibration', () => ({ vibrate: jest.fn() }));
@@ -104,6 +104,8 @@ describe('membership shown on a card', () => {
 });
 
 describe('choosing a membership', () => {
+  afterEach(allSettled);
+
   it('lists every membership; a tap stores the whole record, a warned one included', async () => {
     memberships([withAgent, providerOnly]);
     open();

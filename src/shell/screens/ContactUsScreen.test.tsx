@@ -10,7 +10,7 @@ import { dialNumber } from '@/shell/account/platform/dialer';
 
 import { api, startMswServer as startMswServer } from '../../../test/msw';
 import ContactUsScreen from './ContactUsScreen';
-import { testQueryClient, providers } from '@test/render';
+import { allSettled, providers, settled, testQueryClient } from '@test/render';
 
 jest.mock('@/core/toast', () => ({ showToast: jest.fn() }));
 jest.mock('@/core/platform/vibration', () => ({ vibrate: jest.fn() }));
@@ -57,6 +57,8 @@ beforeEach(() => {
 });
 
 describe('contact form', () => {
+  afterEach(allSettled);
+
   it('a message of blanks is required and sends nothing; the next keystroke clears the message', async () => {
     const posted = contactServer();
     open();
@@ -99,6 +101,8 @@ describe('contact form', () => {
 });
 
 describe('call button', () => {
+  afterEach(allSettled);
+
   it('is disabled until the number arrives, then dials it', async () => {
     contactServer();
     open();
@@ -112,7 +116,8 @@ describe('call button', () => {
     contactServer(() => HttpResponse.json({ message: 'down' }, { status: 500 }));
     const client = testQueryClient();
     open(client);
-    await waitFor(() => expect(client.getQueryState(['contact-number'])?.status).toBe('error'));
+    await settled(client);
+    expect(client.getQueryState(['contact-number'])?.status).toBe('error');
     expect(callButton().props.accessibilityState.disabled).toBe(true);
   });
 
@@ -124,6 +129,5 @@ describe('call button', () => {
     // Pressed before the screen's own fetch has landed.
     fireEvent.press(callButton());
     expect(dialNumber).toHaveBeenCalledWith('+93780000000');
-    await waitFor(() => expect(client.isFetching()).toBe(0));
   });
 });

@@ -12,7 +12,7 @@ import { showToast } from '@/core/toast';
 import { pushPlatform } from '@/shell/platform/push';
 
 import LoginScreen from './LoginScreen';
-import { testQueryClient, providers } from '@test/render';
+import { allSettled, testQueryClient, providers } from '@test/render';
 
 jest.mock('expo-router', () => ({
   router: { push: jest.fn(), replace: jest.fn(), back: jest.fn() },
@@ -97,6 +97,8 @@ beforeEach(() => {
 });
 
 describe('new-login check', () => {
+  afterEach(allSettled);
+
   it('runs once the ninth digit is typed, and again after the last digit is retyped', async () => {
     const seen = wallet();
     open();
@@ -147,6 +149,8 @@ describe('new-login check', () => {
 });
 
 describe('sign-in', () => {
+  afterEach(allSettled);
+
   it('signs in with the push token as recipientToken and stores the session', async () => {
     const seen = wallet();
     open();
@@ -176,7 +180,8 @@ describe('sign-in', () => {
     );
     expect(vibrate).toHaveBeenCalledWith(300);
     expect(useAuthStore.getState().authenticated).toBe(false);
-    expect(isDisabled()).toBe(false);
+    // The message comes before the request is done with; Sign In is free again once it is.
+    await waitFor(() => expect(isDisabled()).toBe(false));
   });
 
   it('after a successful check, a cleared number shows the invalid-number message on press and sends nothing', async () => {

@@ -10,7 +10,7 @@ import { showToast } from '@/core/toast';
 
 import { api, startMswServer as startMswServer } from '../../../test/msw';
 import RegisterScreen from './RegisterScreen';
-import { providers } from '@test/render';
+import { allSettled, providers } from '@test/render';
 
 jest.mock('expo-router', () => ({
   router: { push: jest.fn(), replace: jest.fn(), back: jest.fn() },
@@ -185,6 +185,8 @@ async function fillLocation() {
 beforeEach(() => jest.clearAllMocks());
 
 describe('step navigation', () => {
+  afterEach(allSettled);
+
   it('an incomplete step stays, with its messages; an empty e-mail passes', async () => {
     referenceServer();
     open();
@@ -244,6 +246,8 @@ describe('step navigation', () => {
 });
 
 describe('membership choices', () => {
+  afterEach(allSettled);
+
   it('a new province empties district and partner and clears the agent; Next then asks for them', async () => {
     referenceServer();
     open();
@@ -281,6 +285,8 @@ describe('membership choices', () => {
 });
 
 describe('documents and submission', () => {
+  afterEach(allSettled);
+
   async function toDocuments() {
     const registered = referenceServer();
     open();

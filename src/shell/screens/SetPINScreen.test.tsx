@@ -13,7 +13,7 @@ import { showToast } from '@/core/toast';
 
 import SetPINScreen from './SetPINScreen';
 import UpdateWalletPINScreen from './UpdateWalletPINScreen';
-import { testQueryClient, providers } from '@test/render';
+import { allSettled, testQueryClient, providers } from '@test/render';
 
 jest.mock('expo-router', () => ({
   router: { push: jest.fn(), replace: jest.fn(), back: jest.fn() },
@@ -75,6 +75,8 @@ afterEach(() => {
 });
 
 describe('set-PIN screen', () => {
+  afterEach(allSettled);
+
   const open = () => render(<SetPINScreen />, { wrapper: providers(testQueryClient()) });
 
   it('sets the PIN of the selected membership; the fresh record with the PIN flag is stored (one membership)', async () => {
@@ -163,6 +165,8 @@ describe('set-PIN screen', () => {
 });
 
 describe('update-PIN screen', () => {
+  afterEach(allSettled);
+
   const open = () => render(<UpdateWalletPINScreen />, { wrapper: providers(testQueryClient()) });
 
   it('sends no current PIN; a success toasts, clears the inputs and goes back', async () => {

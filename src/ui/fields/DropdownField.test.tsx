@@ -57,6 +57,16 @@ function ProvinceForm({
   );
 }
 
+/**
+ * Submits and waits for the whole submission, including the form's second try at focusing the
+ * first invalid field, which it makes a turn later.
+ */
+const submit = () =>
+  act(async () => {
+    await fireEvent.press(screen.getByText('submit'));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+
 const provinces = [
   { id: 1, name: 'Kabul' },
   { id: 2, name: 'Herat' },
@@ -87,7 +97,7 @@ describe('DropdownField', () => {
     [false, 0],
   ])('with showError %p shows %p validation messages', async (showError, count) => {
     render(<ProvinceForm data={provinces} showError={showError} />);
-    await act(async () => fireEvent.press(screen.getByText('submit')));
+    await submit();
     expect(screen.queryAllByText('This field is required')).toHaveLength(count);
   });
 
@@ -95,7 +105,7 @@ describe('DropdownField', () => {
     render(<ProvinceForm data={provinces} />);
     const expanded = () => screen.getByTestId('pick-list').props.accessibilityState.expanded;
     expect(expanded()).toBe(false);
-    await act(async () => fireEvent.press(screen.getByText('submit')));
+    await submit();
     expect(expanded()).toBe(true);
   });
 });
