@@ -126,7 +126,9 @@ const median = (values) => {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
 
-const server = spawn('npx', ['tsx', 'sandbox/main.ts'], {
+// Started directly, not through npx, so that stopping it stops the server itself, also when a
+// run fails.
+const server = spawn(process.execPath, ['--import', 'tsx', 'sandbox/main.ts'], {
   env: {
     ...process.env,
     PORT: String(PORT),
