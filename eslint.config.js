@@ -64,6 +64,14 @@ const lazyLibraries = {
     { name: 'react-native-reanimated-carousel', ...sheetsFile },
     { name: 'react-native-qrcode-svg', ...lazyOnly('Draw codes with LazyQrCode from src/ui.') },
     {
+      name: '@shopify/flash-list',
+      ...lazyOnly('Draw paged lists with UniFlashList from src/ui, which fetches the engine.'),
+    },
+    {
+      name: 'expo-location',
+      ...lazyOnly('Load it with import() where the location is read, as its adapter does.'),
+    },
+    {
       name: 'react-native-view-shot',
       ...lazyOnly('Load it with import() where a view is captured.'),
     },
@@ -101,11 +109,12 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    // The sheets file itself, and the phone's root view, which must be the gesture system's.
+    // The sheets and list files themselves, and the phone's root view, which must be the gesture system's.
     ignores: [
       'src/**/*.test.ts',
       'src/**/*.test.tsx',
       'src/ui/motionKit.ts',
+      'src/ui/recyclingList.ts',
       'src/shell/startup/GestureRoot.tsx',
     ],
     rules: { '@typescript-eslint/no-restricted-imports': ['error', lazyLibraries] },

@@ -1,10 +1,11 @@
-import { FlashList, type FlashListProps } from '@shopify/flash-list';
+import type { FlashListProps } from '@shopify/flash-list';
 import type { ReactElement } from 'react';
-import { FlatList, type FlatListProps } from 'react-native';
-import { StyleSheet, withUnistyles } from 'react-native-unistyles';
+import { FlatList, View, type FlatListProps } from 'react-native';
+import { StyleSheet } from 'react-native-unistyles';
 
 import { ListEmptyComponent } from './ListEmptyComponent';
 import { UniActivityIndicator } from './UniActivityIndicator';
+import { useRecyclingList } from './useRecyclingList';
 
 /** The list props every paged list passes; both engines understand them alike. */
 type SharedListProps<T> = Omit<FlatListProps<T> & FlashListProps<T>, 'renderItem' | 'data'> & {
@@ -18,9 +19,6 @@ export type UniFlashListProps<T> = SharedListProps<T> & {
 };
 
 export type ListEngine = 'recycling' | 'virtualized';
-
-// A third-party list: on the web the styling engine reaches its content style only through this.
-const UniRecyclingList = withUnistyles(FlashList) as unknown as typeof FlashList;
 
 /**
  * The engine under every paged list. Browser benchmarks compare both in one build through a
@@ -43,6 +41,7 @@ export function UniFlashList<T>({
 }: UniFlashListProps<T>): ReactElement {
   const empty = loading ? <UniActivityIndicator /> : <ListEmptyComponent />;
   const content = [styles.content, contentContainerStyle];
+  const engine = useRecyclingList();
   if (listEngine() === 'virtualized') {
     return (
       <FlatList<T>
@@ -52,8 +51,14 @@ export function UniFlashList<T>({
       />
     );
   }
+  if (!engine)
+    return (
+      <View style={styles.waiting}>
+        <UniActivityIndicator />
+      </View>
+    );
   return (
-    <UniRecyclingList<T>
+    <engine.RecyclingList<T>
       // A record put in front of page 0 shows under the header where the user is looking; the
       // list must not scroll the header away to keep the earlier first row in place.
       maintainVisibleContentPosition={{ disabled: true }}
@@ -66,4 +71,5 @@ export function UniFlashList<T>({
 
 const styles = StyleSheet.create({
   content: { flexGrow: 1 },
+  waiting: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });
