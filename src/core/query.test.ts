@@ -1,8 +1,8 @@
-import { renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { api, startMswServer } from '@test/msw';
-import { providers } from '@test/render';
+import { allSettled, providers } from '@test/render';
 
 import { apiClient } from './http';
 import { vibrate } from './platform/vibration';
@@ -82,6 +82,8 @@ describe('global report', () => {
 });
 
 describe('paged lists', () => {
+  afterEach(allSettled);
+
   function pagedServer(total: number | null) {
     const pages: string[] = [];
     server.use(
@@ -112,7 +114,7 @@ describe('paged lists', () => {
     for (let i = 0; i < 6; i++) {
       await waitFor(() => expect(result.current.isFetching).toBe(false));
       if (!result.current.hasNextPage) break;
-      await result.current.fetchNextPage();
+      await act(() => result.current.fetchNextPage());
     }
     return result.current;
   }

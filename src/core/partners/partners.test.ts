@@ -20,7 +20,7 @@ import {
   useUpdateCreditLimit,
 } from './hooks';
 import { router } from 'expo-router';
-import { testQueryClient, providers } from '@test/render';
+import { allSettled, providers, settled, testQueryClient } from '@test/render';
 
 jest.mock('../platform/vibration', () => ({ vibrate: jest.fn() }));
 jest.mock('../toast', () => ({ showToast: jest.fn() }));
@@ -52,6 +52,8 @@ describe('my memberships', () => {
 });
 
 describe('single partner', () => {
+  afterEach(allSettled);
+
   it('copies name into firstName', async () => {
     server.use(
       http.get(api('/api/partners/5'), () =>
@@ -107,6 +109,8 @@ describe('single partner', () => {
     await act(() =>
       result.current.update.mutateAsync({ partnerId: 5, currencyId: 1, maxCredit: 99 }),
     );
+    // The rewritten row reaches the hook in the cache's next batch, after the mutation resolves.
+    await settled(client);
     expect(result.current.partner.data?.data.balanceList).toEqual([
       { id: 1, maxCredit: 99 },
       { id: 2, maxCredit: 20 },

@@ -6,7 +6,7 @@ import i18n from '@/core/i18n';
 import type { PartnerRecord } from '@/core/stores/types';
 import { userDefaults, useUserStore } from '@/core/stores/user';
 import { showToast } from '@/core/toast';
-import { renderWithProviders } from '@test/render';
+import { allSettled, renderWithProviders } from '@test/render';
 
 import { startMswServer } from '../../../test/msw';
 import { MARIAM, sendFormServer } from '../testing/server';
@@ -70,6 +70,8 @@ async function confirmWhenQuoted() {
 }
 
 describe("the agent's send form", () => {
+  afterEach(allSettled);
+
   it('sends what the form holds: the membership as agent and sender, the found receiver, the payer', async () => {
     const calls = sendFormServer(server);
     renderWithProviders(<HawalaFormForAgentScreen />);

@@ -9,7 +9,7 @@ import { appStorage } from '@/core/storage';
 import type { PartnerRecord } from '@/core/stores/types';
 import { userDefaults, useUserStore } from '@/core/stores/user';
 import { OTP_READY_AT_KEY } from '@/shell/otp/cooldown';
-import { renderWithProviders } from '@test/render';
+import { allSettled, renderWithProviders } from '@test/render';
 
 import { pendingUsdHawala } from '../testing/records';
 
@@ -92,6 +92,8 @@ describe('the PIN as typed', () => {
 });
 
 describe('the pay-out screen', () => {
+  afterEach(allSettled);
+
   it('shows the hawala in its own currency, and the receiver with empty rows left empty', () => {
     payServer();
     renderWithProviders(<PayHawalaScreen />);

@@ -12,7 +12,7 @@ import { showToast } from '@/core/toast';
 
 import { api, startMswServer as startMswServer } from '../../../test/msw';
 import AccountDetailsScreen from './AccountDetailsScreen';
-import { providers } from '@test/render';
+import { allSettled, providers } from '@test/render';
 
 jest.mock('expo-router', () => ({
   router: { push: jest.fn(), replace: jest.fn(), back: jest.fn() },
@@ -90,6 +90,8 @@ beforeEach(() => {
 });
 
 describe('avatar change', () => {
+  afterEach(allSettled);
+
   it("uploads the base64 part with the login account's id and keeps the stored name", async () => {
     const bodies = uploadServer(() => HttpResponse.json({ data: { imageName: 'new.jpg' } }));
     open();
@@ -138,6 +140,8 @@ describe('avatar change', () => {
 });
 
 describe('figures', () => {
+  afterEach(allSettled);
+
   it('hides the Balance row at 0 and shows the amounts even while amounts are hidden', () => {
     open();
     expect(screen.queryByText(i18n.t('global.balance'))).toBeNull();

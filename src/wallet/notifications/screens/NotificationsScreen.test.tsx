@@ -5,7 +5,7 @@ import { http, HttpResponse } from 'msw';
 import { ActivityIndicator } from 'react-native';
 
 import { useUserStore } from '@/core/stores/user';
-import { renderWithProviders } from '@test/render';
+import { allSettled, renderWithProviders, settled } from '@test/render';
 
 import { api, startMswServer } from '../../../../test/msw';
 import NotificationsScreen from './NotificationsScreen';
@@ -60,16 +60,20 @@ beforeEach(() => {
 });
 
 describe('NotificationsScreen', () => {
+  afterEach(allSettled);
+
   it('opens a notification at once, marks it seen and refreshes the list and the unseen count', async () => {
     const calls = notificationServer();
-    renderWithProviders(<NotificationsScreen />);
+    const { client } = renderWithProviders(<NotificationsScreen />);
     fireEvent.press(await screen.findByText('Cash in received'));
     expect(screen.getAllByText('Your wallet was credited.')).toHaveLength(2);
     expect(new URL(calls.urls[0]).searchParams.get('type.equals')).toBe('abc');
     expect(screen.getByText('New')).toBeTruthy();
 
     await waitFor(() => expect(calls.seen).toEqual([3]));
-    await waitFor(() => expect(screen.queryByText('New')).toBeNull());
+    // The refreshed list reaches the screen only once the refetch the mark started has landed.
+    await settled(client);
+    expect(screen.queryByText('New')).toBeNull();
     expect(calls.list).toBe(2);
     expect(calls.count).toBe(2);
   });

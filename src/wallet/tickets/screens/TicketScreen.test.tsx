@@ -6,7 +6,7 @@ import { http, HttpResponse } from 'msw';
 import { useAuthStore } from '@/core/stores/auth';
 import { useUserStore } from '@/core/stores/user';
 import { showToast } from '@/core/toast';
-import { renderWithProviders } from '@test/render';
+import { allSettled, renderWithProviders } from '@test/render';
 
 import { api, startMswServer } from '../../../../test/msw';
 import { DownloadError } from '../downloadError';
@@ -119,6 +119,8 @@ beforeEach(() => {
 });
 
 describe('TicketScreen', () => {
+  afterEach(allSettled);
+
   it('shows each booking with its status, the offer expiry and a call to act where one is due', async () => {
     ticketServer();
     renderWithProviders(<TicketScreen />);

@@ -6,7 +6,7 @@ import { http, HttpResponse } from 'msw';
 
 import { useUserStore } from '@/core/stores/user';
 import { showToast } from '@/core/toast';
-import { renderWithProviders, testQueryClient } from '@test/render';
+import { allSettled, renderWithProviders, testQueryClient } from '@test/render';
 
 import { api, startMswServer } from '../../../../test/msw';
 import { topupKeys } from '../keys';
@@ -100,6 +100,8 @@ beforeEach(() => {
 });
 
 describe('TopupScreen', () => {
+  afterEach(allSettled);
+
   it('sends the confirmed top-up once with its key, puts it first and empties the form', async () => {
     const s = topupServer();
     renderWithProviders(<TopupScreen />);
@@ -217,6 +219,8 @@ describe('TopupScreen', () => {
 });
 
 describe('the top-up list across memberships', () => {
+  afterEach(allSettled);
+
   it("drops one membership's rows when another is chosen, and never shows a late reply of the first", async () => {
     let releaseFirst: () => void = () => undefined;
     const firstHeld = new Promise<void>((resolve) => (releaseFirst = resolve));

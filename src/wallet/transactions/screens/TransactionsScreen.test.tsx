@@ -1,11 +1,12 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load their modules lazily */
 import '@/core/theme/configure';
 
+import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { useUserStore } from '@/core/stores/user';
-import { renderWithProviders } from '@test/render';
+import { allSettled, renderWithProviders, settled } from '@test/render';
 
 import { api, startMswServer } from '../../../../test/msw';
 import TransactionsScreen from './TransactionsScreen';
@@ -52,6 +53,19 @@ function transactionServer() {
 }
 
 const list = () => screen.getByTestId('transactions');
+
+/**
+ * The list asks for its next page a frame after it has drawn one, when no request is in flight:
+ * it is quiet once a frame has passed with every reply in and nothing new asked.
+ */
+async function quiet(client: QueryClient, asked: URLSearchParams[]) {
+  let seen: number;
+  do {
+    seen = asked.length;
+    await settled(client);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  } while (asked.length !== seen);
+}
 const pick = (label: string) =>
   act(async () => fireEvent.press(screen.getByRole('button', { name: `Filter by: ${label}` })));
 
@@ -61,6 +75,8 @@ beforeEach(() => {
 });
 
 describe('TransactionsScreen', () => {
+  afterEach(allSettled);
+
   it('pages through every transaction of the membership at the end of the list', async () => {
     const asked = transactionServer();
     renderWithProviders(<TransactionsScreen />);
@@ -81,16 +97,19 @@ describe('TransactionsScreen', () => {
     ['TOPUP', 'TOPUP'],
   ])('filters by %p, sending %p', async (label, sent) => {
     const asked = transactionServer();
-    renderWithProviders(<TransactionsScreen />);
+    const { client } = renderWithProviders(<TransactionsScreen />);
     await screen.findByText('#TRX N-32');
     await pick(label);
     await waitFor(() => expect(asked.at(-1)?.get('transactionType')).toBe(sent));
+    // Seeing the request is not seeing its reply: the filtered page lands before the next pick.
+    await settled(client);
     if (sent === 'TOPUP') {
       await screen.findByText('#TRX N-31');
       expect(screen.queryByText('#TRX N-32')).toBeNull();
     }
     await pick('All Transactions');
     await waitFor(() => expect(asked.at(-1)?.has('transactionType')).toBe(false));
+    await quiet(client, asked);
   });
 
   it('fetches the shown type again when it is chosen again', async () => {
