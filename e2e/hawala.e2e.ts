@@ -452,9 +452,14 @@ test('the agent screens in the dark theme: the form, the history, a QR code that
   await press(page.getByRole('button', { name: '#TRX H100013' }));
   const code = page.getByTestId('hawala-qr');
   await expect(code.locator('svg')).toBeVisible();
-  const shown = await code.screenshot();
-  const text = await qrTextOf(page, `data:image/png;base64,${shown.toString('base64')}`);
-  expect(JSON.parse(text ?? 'null')).toMatchObject({ transactionId: 'H100013', amount: 1800 });
+  // The details screen is still sliding in when the code appears: read it once it stands still.
+  await expect
+    .poll(async () => {
+      const shown = await code.screenshot();
+      const text = await qrTextOf(page, `data:image/png;base64,${shown.toString('base64')}`);
+      return JSON.parse(text ?? 'null');
+    })
+    .toMatchObject({ transactionId: 'H100013', amount: 1800 });
   await shot(page, 'hawala-details-dark');
 
   const record = await hawalaRecord(page.request, logins.several, AGENCY_ID, 'H100013');
