@@ -5,7 +5,7 @@ import { http, HttpResponse } from 'msw';
 import { vibrate } from '@/core/platform/vibration';
 import { useUserStore } from '@/core/stores/user';
 import { showToast } from '@/core/toast';
-import { providers, testQueryClient } from '@test/render';
+import { allSettled, providers, testQueryClient } from '@test/render';
 
 import { api, startMswServer } from '../../test/msw';
 import {
@@ -32,6 +32,8 @@ beforeEach(() => {
 });
 
 describe('a hawala by its number', () => {
+  afterEach(allSettled);
+
   function numbersServer() {
     const asked: string[] = [];
     server.use(
@@ -73,6 +75,8 @@ describe('a hawala by its number', () => {
 });
 
 describe('the history pages', () => {
+  afterEach(allSettled);
+
   it.each([
     ['with a larger total, a further page', '25', true],
     ['without a total, none', null, false],
@@ -92,6 +96,8 @@ describe('the history pages', () => {
 });
 
 describe('the commission quote', () => {
+  afterEach(allSettled);
+
   it('fails silently: no toast and no vibration', async () => {
     server.use(
       http.post(api('/api/v1/app/hawala-commissions/calculate-hawala-commission'), () =>
@@ -116,6 +122,8 @@ describe('the commission quote', () => {
 });
 
 describe('the pay-out', () => {
+  afterEach(allSettled);
+
   const body = { pin: 4821, idCard: 'data:image/png;base64,AA', agentId: 1007, hawalaId: 3 };
 
   it('on success says so, marks the history stale and replaces the screen with it', async () => {
@@ -145,6 +153,8 @@ describe('the pay-out', () => {
 });
 
 describe('the wallet cash-out', () => {
+  afterEach(allSettled);
+
   it('goes back, then says so', async () => {
     server.use(http.post(api('/api/v1/hawala/cashout/process'), () => HttpResponse.json({})));
     const order: string[] = [];
@@ -162,6 +172,8 @@ describe('the wallet cash-out', () => {
 });
 
 describe('recent transactions', () => {
+  afterEach(allSettled);
+
   it('fetches the loaded pages again when the filter values change, not for a new object with the same values', async () => {
     const asked: (string | null)[] = [];
     server.use(

@@ -5,7 +5,7 @@ import { Pressable } from 'react-native';
 
 import i18n from '@/core/i18n';
 import { useSearchCustomerByMobile } from '@/core/partners/hooks';
-import { renderWithProviders } from '@test/render';
+import { allSettled, renderWithProviders } from '@test/render';
 
 import { startMswServer } from '../../../test/msw';
 import { hawalaKeys } from '../keys';
@@ -37,10 +37,12 @@ function Harness({ mobile, onSelect }: { mobile: string; onSelect: jest.Mock }) 
 
 const lookUp = async () => {
   fireEvent.press(screen.getByLabelText('look up'));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  await allSettled();
 };
 
 describe('choosing the receiver among the owners of a number', () => {
+  afterEach(allSettled);
+
   it('chooses a single owner at once and shows nothing', async () => {
     sendFormServer(server);
     const onSelect = jest.fn();

@@ -9,7 +9,7 @@ import { userDefaults, useUserStore } from '@/core/stores/user';
 
 import { listSettled } from '../testing/lists';
 import { MemberListScreen } from './AgentsListScreen';
-import { renderWithProviders } from '@test/render';
+import { allSettled, renderWithProviders } from '@test/render';
 
 jest.mock('@/core/toast', () => ({ showToast: jest.fn() }));
 jest.mock('@/core/platform/vibration', () => ({ vibrate: jest.fn() }));
@@ -49,6 +49,8 @@ beforeEach(() => {
 });
 
 describe('approved member lists', () => {
+  afterEach(allSettled);
+
   it.each([
     ['merchants', 'isMerchant.equals', '/(app)/(dashboard)/(main)/agents/details'],
     ['agents', 'isAgent.equals', '/(app)/(dashboard)/(main)/agents/details'],

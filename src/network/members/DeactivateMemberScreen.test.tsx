@@ -10,7 +10,7 @@ import { userDefaults, useUserStore } from '@/core/stores/user';
 import { showToast } from '@/core/toast';
 
 import { DeactivateAgentScreen, DeactivateCustomerScreen } from './DeactivateMemberScreen';
-import { renderWithProviders, testQueryClient } from '@test/render';
+import { allSettled, renderWithProviders, testQueryClient } from '@test/render';
 
 jest.mock('@/core/toast', () => ({ showToast: jest.fn() }));
 jest.mock('@/core/platform/vibration', () => ({ vibrate: jest.fn() }));
@@ -58,6 +58,8 @@ beforeEach(() => {
 });
 
 describe('deactivating an agent', () => {
+  afterEach(allSettled);
+
   it('offers the other agents of the membership, and asks for both a replacement and a reason', async () => {
     const seen = serve();
     renderWithProviders(<DeactivateAgentScreen />);
@@ -105,6 +107,8 @@ describe('deactivating an agent', () => {
 });
 
 describe('deactivating a customer', () => {
+  afterEach(allSettled);
+
   it('sends the route id and the reason as typed', async () => {
     const seen = serve();
     useUserStore.setState({ ...userDefaults, id: 1002, isAgent: true });

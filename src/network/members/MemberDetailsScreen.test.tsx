@@ -9,7 +9,7 @@ import { placeholderBalance, useBalanceStore } from '@/core/stores/balance';
 import { userDefaults, useUserStore } from '@/core/stores/user';
 
 import { MemberDetailsScreen } from './MemberDetailsScreen';
-import { renderWithProviders } from '@test/render';
+import { renderWithProviders, settled } from '@test/render';
 
 jest.mock('@gorhom/bottom-sheet', () =>
   jest.requireActual('@/ui/testing/sheetHost').bottomSheetWithState(),
@@ -75,13 +75,15 @@ describe('member details', () => {
 
   it('sets the credit limit of the card’s own currency, never AFN, for a member without that row', async () => {
     const patches = serveMember(member);
-    renderWithProviders(<MemberDetailsScreen kind="agent" />);
+    const { client } = renderWithProviders(<MemberDetailsScreen kind="agent" />);
     await screen.findByText('198,500 AFN');
     fireEvent.press(screen.getByText('USD'));
     fireEvent.changeText(screen.getByPlaceholderText('New Max Credit'), '2500');
     fireEvent.press(screen.getByRole('button', { name: 'Update' }));
     await waitFor(() => expect(patches).toHaveLength(1));
     expect(patches[0]).toEqual({ partnerId: 1004, maxCredit: 2500, currencyId: 2 });
+    // Not in the block's afterEach: another test here holds its request open on purpose.
+    await settled(client);
   });
 
   it.each([

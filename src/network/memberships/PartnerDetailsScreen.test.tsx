@@ -11,7 +11,7 @@ import { showToast } from '@/core/toast';
 
 import { PartnerDetailsScreen } from './PartnerDetailsScreen';
 import { PartnerListScreen } from './PartnerListScreen';
-import { renderWithProviders } from '@test/render';
+import { allSettled, renderWithProviders } from '@test/render';
 
 jest.mock('@gorhom/bottom-sheet', () =>
   jest.requireActual('@/ui/testing/sheetHost').bottomSheetWithState(),
@@ -114,6 +114,8 @@ beforeEach(() => {
 });
 
 describe('a membership’s details', () => {
+  afterEach(allSettled);
+
   it.each([
     ['11', "the default agent's full name", 'Nasir Hotak'],
     ['12', "the provider's name without an agent", 'Spin Ghar Hawala'],
@@ -155,6 +157,8 @@ describe('a membership’s details', () => {
 });
 
 describe('the memberships list', () => {
+  afterEach(allSettled);
+
   it.each([
     ['a customer', { isCustomer: true }, true],
     ['an agent', { isAgent: true }, false],

@@ -11,7 +11,7 @@ import { userDefaults, useUserStore } from '@/core/stores/user';
 import { showToast } from '@/core/toast';
 
 import { NewSettlementScreen } from './NewSettlementScreen';
-import { renderWithProviders, testQueryClient } from '@test/render';
+import { allSettled, renderWithProviders, settled, testQueryClient } from '@test/render';
 
 jest.mock('@gorhom/bottom-sheet', () =>
   jest.requireActual('@/ui/testing/sheetHost').bottomSheetWithState(),
@@ -60,6 +60,7 @@ async function open(forAgent: 'true' | 'false') {
     queryFn: () => getSinglePartner(1113),
   });
   renderWithProviders(<NewSettlementScreen />, { client });
+  return client;
 }
 
 async function submit(amount: string, note?: string) {
@@ -74,6 +75,8 @@ beforeEach(() => {
 });
 
 describe('a new settlement', () => {
+  afterEach(allSettled);
+
   it.each(['0.5', '0', '1e3', '-5', 'abc', ''])(
     'refuses the amount %p before any request and opens nothing',
     async (amount) => {
@@ -88,7 +91,7 @@ describe('a new settlement', () => {
 
   it('confirms what is sent, and sends it with one key kept across a lost attempt', async () => {
     const { sent, memberFetches } = serve(503);
-    await open('false');
+    const client = await open('false');
     await submit(' ۱۵۰۰ ', '');
     expect(await screen.findByText('1,500 AFN')).toBeTruthy();
     expect(screen.getByText('Habibullah Jalali')).toBeTruthy();
@@ -113,6 +116,8 @@ describe('a new settlement', () => {
     await waitFor(() =>
       expect(router.push).toHaveBeenCalledWith('/(app)/(dashboard)/transactions'),
     );
+    // The member's refresh is asked for with the success, and answered after it.
+    await settled(client);
     expect(memberFetches()).toBe(2);
     expect(showToast).toHaveBeenCalledWith({ type: 'success', text2: 'Cash In successfully' });
   });

@@ -11,7 +11,7 @@ import {
   useMarkNotificationAsSeen,
   useUnseenNotificationsCount,
 } from './hooks';
-import { testQueryClient, providers } from '@test/render';
+import { allSettled, providers, testQueryClient } from '@test/render';
 
 jest.mock('@/core/toast', () => ({ showToast: jest.fn() }));
 jest.mock('@/core/platform/vibration', () => ({ vibrate: jest.fn() }));
@@ -30,6 +30,8 @@ const record = (id: number, subject: string | null = `Subject ${id}`) => ({
 beforeEach(() => useUserStore.getState().reset());
 
 describe('notification list', () => {
+  afterEach(allSettled);
+
   it('pages by the mobile in the path (plus kept) with the fixed filter, until the total is reached', async () => {
     useUserStore.getState().setUser({ mobile: MOBILE });
     const requested: URL[] = [];
@@ -78,6 +80,8 @@ describe('notification list', () => {
 });
 
 describe('marking a notification seen', () => {
+  afterEach(allSettled);
+
   function countingServer(markStatus: number) {
     const hits = { list: 0, count: 0, marked: [] as string[] };
     server.use(

@@ -10,7 +10,7 @@ import { OTP_READY_AT_KEY } from '@/shell/otp/cooldown';
 
 import { api, startMswServer as startMswServer } from '../../../test/msw';
 import EnterOtpScreen from './EnterOtpScreen';
-import { providers } from '@test/render';
+import { allSettled, providers } from '@test/render';
 
 jest.mock('expo-router', () => ({
   router: { push: jest.fn(), replace: jest.fn(), back: jest.fn() },
@@ -36,6 +36,8 @@ beforeEach(() => {
 });
 
 describe('OTP box', () => {
+  afterEach(allSettled);
+
   it.each([
     ['typed letters and signs', '1a2-b3', '123'],
     ['a pasted code with blanks', ' 123 456 ', '123456'],
@@ -48,6 +50,8 @@ describe('OTP box', () => {
 });
 
 describe('verification', () => {
+  afterEach(allSettled);
+
   it('sends the code as a JSON number (leading zero dropped) and opens the set-password screen', async () => {
     let raw = '';
     server.use(
@@ -106,6 +110,8 @@ describe('verification', () => {
 });
 
 describe('message', () => {
+  afterEach(allSettled);
+
   it('a reset speaks of the reset code sent', () => {
     renderWith({ action: 'RESET_PASSWORD', mobile: MOBILE });
     expect(screen.getByText(i18n.t('screens.enterOtp.message'))).toBeTruthy();
@@ -136,6 +142,8 @@ describe('message', () => {
 });
 
 describe('send line', () => {
+  afterEach(allSettled);
+
   it('is hidden unless showResendOtp is "true"', () => {
     renderWith({ action: 'RESET_PASSWORD', mobile: MOBILE, showResendOtp: 'false' });
     expect(screen.queryByText(i18n.t('screens.enterOtp.sendOtp'))).toBeNull();

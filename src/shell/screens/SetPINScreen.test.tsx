@@ -96,12 +96,13 @@ describe('set-PIN screen', () => {
 
   it('with several memberships stores the selected one fresh, not another', async () => {
     useUserStore.getState().setUser(member(22, false));
-    membershipsServer([
+    const fetches = membershipsServer([
       [member(21, false), member(22, false)],
       [member(21, false), member(22, true)],
     ]);
     pinServer('/api/app/partners/set-pin', 'post');
     open();
+    await waitFor(() => expect(fetches()).toBe(1));
     typePins('12', '12');
     fireEvent.press(submit());
     await waitFor(() => expect(useUserStore.getState().isPinConfigured).toBe(true));

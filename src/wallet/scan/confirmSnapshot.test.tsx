@@ -12,7 +12,7 @@ import { api, startMswServer } from '../../../test/msw';
 import ConfirmCashInOutScreen from '../cash/screens/ConfirmCashInOutScreen';
 import ConfirmPurchaseByQr from '../purchase/screens/ConfirmPurchaseByQr';
 import { useScanStore } from './scanStore';
-import { renderWithProviders } from '@test/render';
+import { renderWithProviders, settled } from '@test/render';
 
 jest.mock('expo-router', () => ({
   router: { push: jest.fn(), back: jest.fn(), replace: jest.fn(), dismissTo: jest.fn() },
@@ -91,10 +91,11 @@ it.each(cases)('$name, whatever is scanned later', async ({ Screen, path, scan, 
     }),
   );
   scan(true);
-  renderWithProviders(<Screen />);
+  const { client } = renderWithProviders(<Screen />);
   act(() => scan(false));
   if (fill) fireEvent.changeText(screen.getByPlaceholderText('Amount'), '500');
   fireEvent.press(screen.getByRole('button', { name: i18n.t('forms.confirm') }));
   await waitFor(() => expect(router.dismissTo).toHaveBeenCalled());
   expect(bodies).toEqual([sent]);
+  await settled(client);
 });
