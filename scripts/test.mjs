@@ -5,6 +5,13 @@ import { join } from 'node:path';
 
 import { ensureChromium } from './chromium.mjs';
 import { offlineEnv, run, runCapture } from './run.mjs';
+import {
+  exportBlank,
+  FIRST_LOAD_BUDGET,
+  FIRST_LOAD_CEILING,
+  firstLoadSize,
+  kib,
+} from './sizes.mjs';
 
 // The tools refuse an older Node in ways that are hard to read; stop before any of them runs.
 const wanted = JSON.parse(readFileSync('package.json', 'utf8')).engines.node;
@@ -86,6 +93,32 @@ const webOk = await step(
   ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-web', '--clear'],
   { env: offlineEnv },
 );
+// Sizes do not depend on the machine's load, so the first load's weight is checked here against
+// the blank app of the same versions, built fresh; times stay in the bench.
+if (webOk) {
+  const started = Date.now();
+  console.log('\n=== first-load budget ===');
+  const blankDir = join('.artifacts-test', 'blank-web');
+  const blankOk = (await exportBlank('web', blankDir, { clear: true })) === 0;
+  const app = firstLoadSize('dist-web');
+  const blank = blankOk ? firstLoadSize(blankDir) : undefined;
+  const ratio = blank ? app.gzip / blank.gzip : Number.NaN;
+  const ok = ratio <= FIRST_LOAD_CEILING;
+  console.log(
+    blank
+      ? `first-load JavaScript ${kib(app.gzip)} gzip in ${app.files} file(s), ` +
+          `${ratio.toFixed(2)}× the blank app's ${kib(blank.gzip)} ` +
+          `(allowed ${FIRST_LOAD_CEILING}×, aim ${FIRST_LOAD_BUDGET}×)`
+      : 'The blank reference app did not build.',
+  );
+  results.push({
+    name: 'first-load budget',
+    ok,
+    seconds: Math.round((Date.now() - started) / 1000),
+  });
+  if (ok) passed += 1;
+  else failed += 1;
+}
 await step(
   'android export',
   'npx',
