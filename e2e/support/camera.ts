@@ -13,6 +13,8 @@ const WIDTH = 640;
 const HEIGHT = 480;
 const FRAMES = 5;
 const QUIET_ZONE = 4;
+/** The side of the code with its quiet zone, in pixels, at most. */
+const CODE_SIDE = 420;
 // Video levels as a camera delivers them: black and white at the ends of the studio range.
 const DARK = 16;
 const LIGHT = 235;
@@ -33,7 +35,7 @@ export function qrClip(text: string, testInfo: TestInfo): string {
 function y4mOf(text: string): Buffer {
   const { modules } = QRCode.create(text, { errorCorrectionLevel: 'M' });
   const span = modules.size + 2 * QUIET_ZONE;
-  const scale = Math.floor(Math.min(420, HEIGHT) / span);
+  const scale = Math.floor(CODE_SIDE / span);
   const left = Math.floor((WIDTH - span * scale) / 2);
   const top = Math.floor((HEIGHT - span * scale) / 2);
 
