@@ -1,5 +1,5 @@
 import type { FlashListProps } from '@shopify/flash-list';
-import type { ReactElement } from 'react';
+import { useRef, type ReactElement } from 'react';
 import { FlatList, View, type FlatListProps } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
@@ -44,7 +44,7 @@ export function UniFlashList<T>({
   const engine = useRecyclingList();
   if (listEngine() === 'virtualized') {
     return (
-      <FlatList<T>
+      <VirtualizedList<T>
         {...(rest as FlatListProps<T>)}
         contentContainerStyle={content}
         ListEmptyComponent={empty}
@@ -65,6 +65,47 @@ export function UniFlashList<T>({
       {...(rest as FlashListProps<T>)}
       contentContainerStyle={content}
       ListEmptyComponent={empty}
+    />
+  );
+}
+
+/**
+ * The benchmarks' comparison engine. It calls its end callback once per content length, so an
+ * end reached while the first page was still on its way is never repeated when a short first page
+ * arrives, and the list stops paging. Asking again whenever the content changes near its end keeps
+ * it paging, as the recycling list does; the paged list's own guard drops a call that comes early.
+ */
+function VirtualizedList<T>({
+  onEndReached,
+  onLayout,
+  onScroll,
+  onContentSizeChange,
+  onEndReachedThreshold,
+  ...rest
+}: FlatListProps<T>): ReactElement {
+  const box = useRef({ viewport: 0, offset: 0 });
+  return (
+    <FlatList<T>
+      {...rest}
+      onEndReached={onEndReached}
+      onEndReachedThreshold={onEndReachedThreshold}
+      onLayout={(event) => {
+        box.current.viewport = event.nativeEvent.layout.height;
+        onLayout?.(event);
+      }}
+      onScroll={(event) => {
+        box.current.offset = event.nativeEvent.contentOffset.y;
+        onScroll?.(event);
+      }}
+      onContentSizeChange={(width, height) => {
+        const { viewport, offset } = box.current;
+        const distanceFromEnd = height - offset - viewport;
+        // FlatList's own default reach: two screens from the end.
+        if (viewport > 0 && distanceFromEnd < (onEndReachedThreshold ?? 2) * viewport) {
+          onEndReached?.({ distanceFromEnd });
+        }
+        onContentSizeChange?.(width, height);
+      }}
     />
   );
 }
