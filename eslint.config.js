@@ -99,7 +99,7 @@ module.exports = defineConfig([
   },
   {
     rules: {
-      // axios and i18next are used through their default instances on purpose.
+      // i18next is used through its default instance on purpose.
       'import/no-named-as-default-member': 'off',
     },
   },

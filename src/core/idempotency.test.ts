@@ -1,17 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { AxiosError, AxiosHeaders } from 'axios';
-
+import { HttpError } from './http';
 import { createOperationKey, useMoneyOperation } from './idempotency';
-
-const httpError = (status: number) =>
-  new AxiosError('failed', 'ERR', undefined, undefined, {
-    status,
-    statusText: '',
-    headers: {},
-    config: { headers: new AxiosHeaders() },
-    data: {},
-  });
-const dropped = () => new AxiosError('Network Error', 'ERR_NETWORK');
+import { droppedReply as dropped, httpError } from '@test/http';
 
 describe('one idempotency key per intended operation', () => {
   const counter = () => {
@@ -65,7 +55,7 @@ describe('useMoneyOperation', () => {
 
     await act(async () => {
       fail(dropped());
-      await expect(first).rejects.toBeInstanceOf(AxiosError);
+      await expect(first).rejects.toBeInstanceOf(HttpError);
     });
     expect(result.current.busy).toBe(false);
 

@@ -83,9 +83,7 @@ export function nextPageOf(reply: ApiReply): number | undefined {
     const page = params.get('page');
     // A list whose filter overrides `size` pages by that size, not by PAGE_SIZE.
     const size = parseInt(params.get('size') ?? '', 10) || PAGE_SIZE;
-    const total =
-      reply.headers?.['x-total-count'] ??
-      (reply.headers as { get?: (n: string) => unknown })?.get?.('X-Total-Count');
+    const total = reply.headers?.['x-total-count'];
     if (page == null || total == null) return undefined;
     const current = parseInt(page, 10);
     const count = parseInt(String(total), 10);

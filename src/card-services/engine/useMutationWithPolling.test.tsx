@@ -1,7 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { AxiosError, AxiosHeaders } from 'axios';
 
+import { HttpError } from '@/core/http';
 import { showToast } from '@/core/toast';
+import { httpError as failedWith } from '@test/http';
 import { providers, testQueryClient } from '@test/render';
 
 import { useApsStore } from './store';
@@ -13,15 +14,7 @@ jest.mock('@/core/toast', () => ({ showToast: jest.fn() }));
 type Reply = { data: { data: Record<string, unknown> } };
 const reply = (data: Record<string, unknown>): Reply => ({ data: { data } });
 
-function httpError(status: number, message: string): AxiosError {
-  return new AxiosError(message, 'ERR_BAD_REQUEST', undefined, undefined, {
-    status,
-    statusText: '',
-    headers: {},
-    config: { headers: new AxiosHeaders() },
-    data: { message },
-  });
-}
+const httpError = (status: number, message: string) => failedWith(status, { message }, message);
 const pending = () => httpError(409, 'The transaction is still being processed');
 
 /** Answers one call after another from a script, a moment later; the last entry repeats. */
@@ -212,7 +205,7 @@ describe('ask, confirm and check in turn', () => {
       await settle();
     }
     expect(phase(hook.result.current)).toBe('failed');
-    expect(hook.result.current.error).toBeInstanceOf(AxiosError);
+    expect(hook.result.current.error).toBeInstanceOf(HttpError);
     expect(check).toHaveBeenCalledTimes(checks);
     expect(showToast).toHaveBeenCalledTimes(1);
   });

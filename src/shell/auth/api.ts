@@ -1,15 +1,12 @@
-import { create } from 'axios';
-
 import { API_URL, GlobalMobilePattern } from '@/core/config';
-import { apiClient, type ApiReply, type DataEnvelope } from '@/core/http';
+import { apiClient, createHttpClient, type ApiReply, type DataEnvelope } from '@/core/http';
 import type { LoginAccount } from '@/core/stores/types';
 
 /**
  * Sign-in, the new-login check and the refresh go straight to the server: they must carry none
- * of the session headers, also while somebody is signed in. A bare instance of its own keeps
- * them clear of any interceptor that is ever put on the shared default instance.
+ * of the session headers, also while somebody is signed in, so they have a client of their own.
  */
-const directClient = create();
+const directClient = createHttpClient();
 
 export interface LoginRequest {
   /** "+93" and nine digits, as the phone field holds it. */
