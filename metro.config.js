@@ -17,12 +17,70 @@ const shims = {
   zodJsonSchema: path.resolve(__dirname, 'scripts/shims/zod-json-schema.js'),
   lodashDebounce: path.resolve(__dirname, 'scripts/shims/lodash-debounce.js'),
   svgCss: path.resolve(__dirname, 'scripts/shims/svg-css.js'),
+  reanimatedWeb: path.resolve(__dirname, 'scripts/shims/reanimated-web.js'),
+  reanimatedUnused: path.resolve(__dirname, 'scripts/shims/reanimated-unused.js'),
+  workletsVersionCheck: path.resolve(__dirname, 'scripts/shims/worklets-version-check.js'),
 };
+
+// The animation library checks its worklets runtime's version only in development builds; a
+// release bundle leaves that check out (it brings a whole semver parser), so it is made here,
+// against the very packages the bundle is built from.
+const reanimatedVersion = require('react-native-reanimated/package.json').version;
+const workletsCheck = require('react-native-reanimated/scripts/validate-worklets-version')(
+  reanimatedVersion,
+);
+if (!workletsCheck.ok) throw new Error(workletsCheck.message);
+
+// The animation library draws SVG shapes with CSS animations only when the build turns this
+// flag on (its native build reads the same two places), so its SVG support stays out unless so.
+const svgCssAnimations = {
+  ...require('react-native-reanimated/src/featureFlags/staticFlags.json'),
+  ...require('./package.json').reanimated?.staticFeatureFlags,
+}.EXPERIMENTAL_CSS_ANIMATIONS_FOR_SVG_COMPONENTS;
+
+const reanimatedSrc = /node_modules[\\/]react-native-reanimated[\\/]src[\\/]/;
+/** Modules of the animation library the phone never runs, by the library file importing them. */
+const reanimatedLeftOut = [
+  // Reached only where the library's own web or Jest check is true, never on the phone.
+  ['createAnimatedComponent/AnimatedComponent.tsx', '../layoutReanimation/web', 'reanimatedWeb'],
+  [
+    'createAnimatedComponent/AnimatedComponent.tsx',
+    '../layoutReanimation/web/domUtils',
+    'reanimatedWeb',
+  ],
+  ['updateProps/updateProps.ts', '../common/web', 'reanimatedWeb'],
+  ['updateProps/updateProps.ts', '../ReanimatedModule/js-reanimated', 'reanimatedWeb'],
+  ['ReanimatedModule/reanimatedModuleInstance.ts', './js-reanimated', 'reanimatedWeb'],
+  // Public exports that no library of ours imports.
+  ['layoutReanimation/index.ts', './defaultAnimations', 'reanimatedUnused'],
+  ['layoutReanimation/index.ts', './defaultTransitions', 'reanimatedUnused'],
+  ['index.ts', './screenTransition', 'reanimatedUnused'],
+  ...(svgCssAnimations ? [] : [['initializers.ts', './css/svg', 'reanimatedUnused']]),
+];
+
+function reanimatedRedirect(context, moduleName, platform) {
+  const from = context.originModulePath;
+  const at = from.search(reanimatedSrc);
+  if (at < 0) return undefined;
+  if (
+    !context.dev &&
+    moduleName === 'react-native-reanimated/scripts/validate-worklets-version' &&
+    from.endsWith('workletsVersion.ts')
+  ) {
+    return shims.workletsVersionCheck;
+  }
+  if (platform === 'web') return undefined;
+  const file = from.slice(at).replace(reanimatedSrc, '').replace(/\\/g, '/');
+  const hit = reanimatedLeftOut.find(([origin, name]) => origin === file && name === moduleName);
+  return hit ? shims[hit[2]] : undefined;
+}
 
 // Some libraries pull in far more than they use; these redirects keep the bundles light.
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const from = context.originModulePath;
+  const reanimatedShim = reanimatedRedirect(context, moduleName, platform);
+  if (reanimatedShim) return { type: 'sourceFile', filePath: reanimatedShim };
   if (
     moduleName === '../locales/index.js' &&
     /node_modules[\\/]zod[\\/]v4[\\/](classic|core)[\\/]/.test(from)
