@@ -20,6 +20,9 @@ const shims = {
   reanimatedWeb: path.resolve(__dirname, 'scripts/shims/reanimated-web.js'),
   reanimatedUnused: path.resolve(__dirname, 'scripts/shims/reanimated-unused.js'),
   workletsVersionCheck: path.resolve(__dirname, 'scripts/shims/worklets-version-check.js'),
+  unistylesServer: path.resolve(__dirname, 'scripts/shims/unistyles-server.js'),
+  gestureHandlerUnused: path.resolve(__dirname, 'scripts/shims/gesture-handler-unused.js'),
+  utilPromisify: path.resolve(__dirname, 'scripts/shims/util-promisify.js'),
 };
 
 // The animation library checks its worklets runtime's version only in development builds; a
@@ -94,6 +97,27 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     /node_modules[\\/]zod[\\/]v4[\\/](classic|core)[\\/]/.test(from)
   ) {
     return { type: 'sourceFile', filePath: shims.zodJsonSchema };
+  }
+  if (
+    moduleName === './server' &&
+    platform !== 'web' &&
+    /node_modules[\\/]react-native-unistyles[\\/](lib[\\/]module|src)[\\/]index\.(js|ts)$/.test(
+      from,
+    )
+  ) {
+    return { type: 'sourceFile', filePath: shims.unistylesServer };
+  }
+  if (
+    /^\.\/components\/(Swipeable|DrawerLayout|Pressable)$/.test(moduleName) &&
+    /node_modules[\\/]react-native-gesture-handler[\\/]src[\\/]index\.ts$/.test(from)
+  ) {
+    return { type: 'sourceFile', filePath: shims.gestureHandlerUnused };
+  }
+  if (
+    moduleName === 'util' &&
+    /node_modules[\\/]react-native-quick-crypto[\\/]src[\\/]pbkdf2\.ts$/.test(from)
+  ) {
+    return { type: 'sourceFile', filePath: shims.utilPromisify };
   }
   if (
     moduleName === 'react-native-svg/css' &&
