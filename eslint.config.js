@@ -72,6 +72,10 @@ const lazyLibraries = {
       ...lazyOnly('Load it with import() where the location is read, as its adapter does.'),
     },
     {
+      name: 'react-native-quick-crypto',
+      ...lazyOnly('Seal through the card cipher (src/card-services/cipher.ts), loaded when used.'),
+    },
+    {
       name: 'react-native-view-shot',
       ...lazyOnly('Load it with import() where a view is captured.'),
     },
@@ -109,13 +113,15 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    // The sheets and list files themselves, and the phone's root view, which must be the gesture system's.
+    // The sheets and list files themselves, the phone's root view, which must be the gesture system's,
+    // and the phone's WebCrypto, which only the lazily loaded cipher reaches.
     ignores: [
       'src/**/*.test.ts',
       'src/**/*.test.tsx',
       'src/ui/motionKit.ts',
       'src/ui/recyclingList.ts',
       'src/shell/startup/GestureRoot.tsx',
+      'src/card-services/platform/webCrypto.ts',
     ],
     rules: { '@typescript-eslint/no-restricted-imports': ['error', lazyLibraries] },
   },

@@ -8,10 +8,10 @@ require('react-native-unistyles/mocks');
 jest.mock('@gorhom/bottom-sheet', () =>
   require('../src/ui/testing/sheetHost').bottomSheetWithState(),
 );
-jest.mock('react-native-quick-crypto', () => ({
-  install: () => undefined,
-  webcrypto: require('node:crypto').webcrypto,
-}));
+jest.mock('react-native-quick-crypto', () => {
+  const { webcrypto } = require('node:crypto');
+  return { subtle: webcrypto.subtle, getRandomValues: webcrypto.getRandomValues.bind(webcrypto) };
+});
 jest.mock('react-native-maps', () => {
   const { View } = require('react-native');
   const Stub = (props: object) => require('react').createElement(View, props);

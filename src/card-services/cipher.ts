@@ -1,11 +1,12 @@
 import { get_APS_ENC_PUB_KEY } from './api';
+import { webCrypto } from './platform/webCrypto';
 
 /**
  * The short card secrets (CVV, expiry, one-time code, wallet PIN) are sealed on the phone for the
  * payment switch: a fresh AES-256-GCM key encrypts the value, the switch's RSA key wraps that key
  * with RSA-OAEP and SHA-256, and the parts travel as one JWE-style compact text. WebCrypto does
- * the work everywhere: the phone's comes from the crypto library installed at start-up, the
- * browser's and Node's are their own. This module is loaded only when a flow seals a value.
+ * the work everywhere: the phone's comes from the crypto library, the browser's is its own. This
+ * module, and with it the phone's crypto library, is loaded only when a flow seals a value.
  */
 
 export interface CipherPayload {
@@ -32,7 +33,7 @@ const TAG_BYTES = 16;
 const KEY_BYTES = 32;
 
 function subtle(): SubtleCrypto {
-  const s = globalThis.crypto?.subtle;
+  const s = webCrypto.subtle;
   if (!s) throw new Error('WebCrypto is not available');
   return s;
 }
@@ -74,8 +75,14 @@ export function utf8ToB64Url(text: string): string {
   return toB64Url(bytesToStdB64(new TextEncoder().encode(text)));
 }
 
+/** SHA-256 of the text's UTF-8 bytes, as lower-case hex. */
+export async function sha256Hex(text: string): Promise<string> {
+  const bytes = await subtle().digest('SHA-256', new TextEncoder().encode(text));
+  return Array.from(new Uint8Array(bytes), (b) => b.toString(16).padStart(2, '0')).join('');
+}
+
 export function generateAesKeyBytes(): Uint8Array<ArrayBuffer> {
-  return globalThis.crypto.getRandomValues(new Uint8Array(KEY_BYTES));
+  return webCrypto.getRandomValues(new Uint8Array(KEY_BYTES));
 }
 
 function pemToDer(pem: string): Uint8Array<ArrayBuffer> {
@@ -102,7 +109,7 @@ export async function wrapKeyRsaOaep256(
 
 /** AES-256-GCM without associated data; WebCrypto hands back the ciphertext with the tag after it. */
 async function aesGcmEncrypt(text: string, keyBytes: Uint8Array<ArrayBuffer>) {
-  const iv = globalThis.crypto.getRandomValues(new Uint8Array(IV_BYTES));
+  const iv = webCrypto.getRandomValues(new Uint8Array(IV_BYTES));
   const key = await subtle().importKey('raw', keyBytes, { name: 'AES-GCM' }, false, ['encrypt']);
   const sealed = new Uint8Array(
     await subtle().encrypt(

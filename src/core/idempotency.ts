@@ -3,7 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import { isHttpError } from './http';
 
-/** A random v4 UUID: WebCrypto's where the runtime has one (browser, Node, quick-crypto), else the native module's. */
+/** A random v4 UUID: WebCrypto's where the runtime has one (browser, Node), else the native module's. */
 export const randomUUID = (): string => globalThis.crypto?.randomUUID?.() ?? Crypto.randomUUID();
 
 export const IDEMPOTENCY_HEADER = 'Idempotency-Key';

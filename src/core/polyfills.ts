@@ -1,4 +1,5 @@
 import { installConversions } from './conversions';
 
-// The browser has WebCrypto itself; only the missing byte and base64 globals are added.
+// Only the byte and base64 globals the runtime lacks are added. WebCrypto is not installed here:
+// the card cipher brings the phone's own when it first seals a value.
 installConversions();

@@ -2,11 +2,6 @@ import { get_APS_ENC_PUB_KEY } from '../api';
 import { loadCipher } from './loadCipher';
 import { useApsStore } from './store';
 
-async function digest(text: string): Promise<string> {
-  const bytes = await globalThis.crypto.subtle.digest('SHA-256', new TextEncoder().encode(text));
-  return Array.from(new Uint8Array(bytes), (b) => b.toString(16).padStart(2, '0')).join('');
-}
-
 /**
  * Seals each secret for the switch, in the order given, or gives nothing when any of them
  * cannot be sealed. Within one flow the same value under the same key is sealed once: a request
@@ -17,11 +12,11 @@ export async function sealSecrets<K extends string>(
   secrets: Record<K, string>,
 ): Promise<Record<K, string> | undefined> {
   try {
-    const { getCompactCipherPayload } = await loadCipher();
+    const { getCompactCipherPayload, sha256Hex } = await loadCipher();
     const sealed = {} as Record<K, string>;
     for (const name of Object.keys(secrets) as K[]) {
       const plain = secrets[name];
-      const id = await digest(`${get_APS_ENC_PUB_KEY().keyId}\n${name}\n${plain}`);
+      const id = await sha256Hex(`${get_APS_ENC_PUB_KEY().keyId}\n${name}\n${plain}`);
       const known = useApsStore.getState().sealed[id];
       const value = known ?? (await getCompactCipherPayload(plain));
       if (!value) return undefined;
