@@ -1,4 +1,4 @@
-import { useEffect, useSyncExternalStore } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 
 export interface LazyModule<M> {
   /** Fetches the module once; a failed fetch is tried again by the next caller. */
@@ -30,18 +30,20 @@ export function lazyModule<M>(fetch: () => Promise<M>, what: string): LazyModule
     );
     return pending;
   };
-  const subscribe = (listener: () => void) => {
-    listeners.add(listener);
-    return () => listeners.delete(listener);
-  };
-  const current = () => loaded;
-
   function use(): M | null {
-    const module = useSyncExternalStore(subscribe, current, current);
+    const [module, setModule] = useState<M | null>(() => loaded);
     useEffect(() => {
-      if (!module)
-        load().catch((error: unknown) => console.warn(`[lazy] ${what} did not load`, error));
-    }, [module]);
+      // What arrives is drawn as a transition, in slices between which the page stays
+      // responsive and replies already on their way are taken in: a whole screen held back for
+      // the module (home under its sheets) is otherwise drawn in one long task.
+      const arrived = () => startTransition(() => setModule(loaded));
+      listeners.add(arrived);
+      if (loaded) arrived();
+      else load().catch((error: unknown) => console.warn(`[lazy] ${what} did not load`, error));
+      return () => {
+        listeners.delete(arrived);
+      };
+    }, []);
     return module;
   }
 

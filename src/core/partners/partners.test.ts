@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 
 import { api, startMswServer } from '../../../test/msw';
 import { vibrate } from '../platform/vibration';
-import { useFetchBalance } from '../reference/hooks';
+import { prefetchBalance, useFetchBalance } from '../reference/hooks';
 import { useAuthStore } from '../stores/auth';
 import { useBalanceStore } from '../stores/balance';
 import { useUserStore } from '../stores/user';
@@ -210,6 +210,52 @@ describe('balance fetch', () => {
     renderHook(() => useFetchBalance(), { wrapper: providers(client) });
     await act(() => new Promise((r) => setTimeout(r, 30)));
     expect(calls).toBe(1);
+  });
+
+  it.each([
+    ['after the reply has landed', true],
+    ['while the reply is on its way', false],
+  ])('asked for at start, is the one the screens show, %s', async (_when, waitForReply) => {
+    let calls = 0;
+    server.use(
+      http.get(api('/api/app/customers/fetch-balance/:id'), async () => {
+        calls++;
+        await new Promise((r) => setTimeout(r, 20));
+        return HttpResponse.json([{ id: 1, name: 'AFN', balance: 700 }]);
+      }),
+    );
+    useUserStore.getState().setUser({ id: 8 });
+    const client = testQueryClient();
+    prefetchBalance(client, 8);
+    if (waitForReply) await act(() => settled(client));
+    renderHook(() => useFetchBalance(), { wrapper: providers(client) });
+    await waitFor(() => expect(useBalanceStore.getState().currencies[0].balance).toBe(700));
+    await act(() => settled(client));
+    expect(calls).toBe(1);
+  });
+
+  it('asked for at start and refused before any screen is up, is asked and reported by the screen', async () => {
+    let calls = 0;
+    server.use(
+      http.get(api('/api/app/customers/fetch-balance/:id'), () => {
+        calls++;
+        return HttpResponse.json({ message: 'ledger offline' }, { status: 503 });
+      }),
+    );
+    useUserStore.getState().setUser({ id: 8 });
+    const client = testQueryClient();
+    prefetchBalance(client, 8);
+    await act(() => settled(client));
+    expect(calls).toBe(1);
+    // Nothing is drawn yet that could show the report.
+    expect(showToast).not.toHaveBeenCalled();
+
+    renderHook(() => useFetchBalance(), { wrapper: providers(client) });
+    await waitFor(() =>
+      expect(showToast).toHaveBeenCalledWith({ type: 'error', text2: 'ledger offline' }),
+    );
+    expect(calls).toBe(2);
+    expect(showToast).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -1,4 +1,4 @@
-import { useQuery } from '@tanstack/react-query';
+import { queryOptions, useQuery, type QueryClient } from '@tanstack/react-query';
 import { useEffect } from 'react';
 
 import { minutesToMilliseconds } from '../dates';
@@ -34,14 +34,29 @@ export function useAllProvinces() {
   return useQuery({ queryKey: keys.allProvinces(), queryFn: getAllProvinces });
 }
 
-export function useFetchBalance() {
-  const id = useUserStore((s) => s.id);
-  const query = useQuery({
+/** The selected membership's balance: one definition for the screens and the start-up ask. */
+function balanceQuery(id: number) {
+  return queryOptions({
     queryKey: keys.balance(id),
     queryFn: () => fetchBalance(id),
-    enabled: isSetId(id),
     staleTime: 3000,
   });
+}
+
+/**
+ * Asks for the balance at the start of a signed-in session, before any screen that shows it is
+ * drawn; the screens then find the reply in the cache (or on its way) instead of asking again.
+ * A failure found before those screens are up is left to them: their own fetch on mount asks
+ * again and reports it where the report can be seen.
+ */
+export function prefetchBalance(client: QueryClient, id: number): void {
+  if (!isSetId(id)) return;
+  void client.prefetchQuery({ ...balanceQuery(id), meta: { skipGlobalError: true } });
+}
+
+export function useFetchBalance() {
+  const id = useUserStore((s) => s.id);
+  const query = useQuery({ ...balanceQuery(id), enabled: isSetId(id) });
   const reply = query.data;
   useEffect(() => {
     // Rows are taken as the server sends them; a reply that is not a list leaves the store alone.

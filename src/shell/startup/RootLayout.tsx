@@ -1,13 +1,15 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { Slot } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import Toast from 'react-native-toast-message';
 import { StyleSheet } from 'react-native-unistyles';
 
 import { useLanguageFont } from '@/core/fonts';
 import { queryClient } from '@/core/query';
+import { prefetchBalance } from '@/core/reference/hooks';
 import { useAuthStore } from '@/core/stores/auth';
+import { useUserStore } from '@/core/stores/user';
 import { RootSheetHost } from '@/ui/SheetHost';
 import { loadMotionKit } from '@/ui/useMotionKit';
 
@@ -32,10 +34,13 @@ export default function RootLayout() {
     const { account, authenticated } = useAuthStore.getState();
     // A signed-in start opens on home, whose carousel and sheets are a file of their own on the
     // web: fetched now, beside the first drawing, rather than after it.
-    if (authenticated)
+    // Its balance is asked for now too, so that the reply is in by the time home is drawn.
+    if (authenticated) {
       loadMotionKit().catch((error: unknown) =>
         console.warn('[startup] the sheets and carousel did not load', error),
       );
+      prefetchBalance(queryClient, useUserStore.getState().id);
+    }
     return account.langKey;
   });
   const [prepared, setPrepared] = useState(false);
@@ -46,7 +51,10 @@ export default function RootLayout() {
   useEffect(() => {
     let mounted = true;
     void prepare(langKey).then(() => {
-      if (mounted) setPrepared(true);
+      // The first screen is drawn as a transition: in slices, between which the page stays
+      // responsive and takes in the files and replies that arrive meanwhile, rather than in one
+      // long task.
+      if (mounted) startTransition(() => setPrepared(true));
     });
     return () => {
       mounted = false;
