@@ -227,11 +227,31 @@ describe('balance fetch', () => {
     useUserStore.getState().setUser({ id: 8 });
     const client = testQueryClient();
     prefetchBalance(client, 8);
-    if (waitForReply) await act(() => settled(client));
+    if (waitForReply) {
+      await act(() => settled(client));
+      // Stored before anything is drawn, so the first drawing shows it.
+      expect(useBalanceStore.getState().currencies[0].balance).toBe(700);
+    }
     renderHook(() => useFetchBalance(), { wrapper: providers(client) });
     await waitFor(() => expect(useBalanceStore.getState().currencies[0].balance).toBe(700));
     await act(() => settled(client));
     expect(calls).toBe(1);
+  });
+
+  it('asked for at start, is not stored once another membership is selected', async () => {
+    server.use(
+      http.get(api('/api/app/customers/fetch-balance/:id'), async () => {
+        await new Promise((r) => setTimeout(r, 20));
+        return HttpResponse.json([{ id: 1, name: 'AFN', balance: 700 }]);
+      }),
+    );
+    useBalanceStore.getState().reset();
+    useUserStore.getState().setUser({ id: 8 });
+    const client = testQueryClient();
+    prefetchBalance(client, 8);
+    useUserStore.getState().setUser({ id: 9 });
+    await act(() => settled(client));
+    expect(useBalanceStore.getState().currencies[0].balance).toBe(0);
   });
 
   it('asked for at start and refused before any screen is up, is asked and reported by the screen', async () => {

@@ -43,6 +43,12 @@ function balanceQuery(id: number) {
   });
 }
 
+// Rows are taken as the server sends them; a reply that is not a list leaves the store alone.
+function storeBalance(reply: Awaited<ReturnType<typeof fetchBalance>> | undefined): void {
+  if (reply && Array.isArray(reply.data))
+    useBalanceStore.getState().setBalance({ currencies: reply.data });
+}
+
 /**
  * Asks for the balance at the start of a signed-in session, before any screen that shows it is
  * drawn; the screens then find the reply in the cache (or on its way) instead of asking again.
@@ -51,17 +57,19 @@ function balanceQuery(id: number) {
  */
 export function prefetchBalance(client: QueryClient, id: number): void {
   if (!isSetId(id)) return;
-  void client.prefetchQuery({ ...balanceQuery(id), meta: { skipGlobalError: true } });
+  const query = balanceQuery(id);
+  void client.prefetchQuery({ ...query, meta: { skipGlobalError: true } }).then(() => {
+    // Stored as it lands, as the hook below would store it once drawn: home's first drawing then
+    // shows it, rather than the stored rows of the last session redrawn at once. A reply for a
+    // membership no longer selected is not stored.
+    if (useUserStore.getState().id === id) storeBalance(client.getQueryData(query.queryKey));
+  });
 }
 
 export function useFetchBalance() {
   const id = useUserStore((s) => s.id);
   const query = useQuery({ ...balanceQuery(id), enabled: isSetId(id) });
   const reply = query.data;
-  useEffect(() => {
-    // Rows are taken as the server sends them; a reply that is not a list leaves the store alone.
-    if (reply && Array.isArray(reply.data))
-      useBalanceStore.getState().setBalance({ currencies: reply.data });
-  }, [reply]);
+  useEffect(() => storeBalance(reply), [reply]);
   return query;
 }

@@ -24,25 +24,23 @@ import { toastConfig } from './toastConfig';
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 SplashScreen.setOptions({ fade: true });
 
+// A signed-in start opens on home, whose carousel and sheets are a file of their own on the web,
+// and which shows the balance: both are asked for as soon as the stored sign-in is read, while
+// the entry is still starting, rather than once the first screen is being drawn.
+if (useAuthStore.getState().authenticated) {
+  loadMotionKit().catch((error: unknown) =>
+    console.warn('[startup] the sheets and carousel did not load', error),
+  );
+  prefetchBalance(queryClient, useUserStore.getState().id);
+}
+
 async function prepare(langKey: string | null | undefined): Promise<void> {
   await prepareStartup(langKey);
 }
 
 /** The root of the route tree: the start-up step, then the providers around every screen. */
 export default function RootLayout() {
-  const [langKey] = useState(() => {
-    const { account, authenticated } = useAuthStore.getState();
-    // A signed-in start opens on home, whose carousel and sheets are a file of their own on the
-    // web: fetched now, beside the first drawing, rather than after it.
-    // Its balance is asked for now too, so that the reply is in by the time home is drawn.
-    if (authenticated) {
-      loadMotionKit().catch((error: unknown) =>
-        console.warn('[startup] the sheets and carousel did not load', error),
-      );
-      prefetchBalance(queryClient, useUserStore.getState().id);
-    }
-    return account.langKey;
-  });
+  const [langKey] = useState(() => useAuthStore.getState().account.langKey);
   const [prepared, setPrepared] = useState(false);
   useLanguageFont();
   const ready = prepared;
