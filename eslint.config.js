@@ -126,6 +126,19 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-restricted-imports': ['error', lazyLibraries] },
   },
   {
+    files: ['src/**/*.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          // Its Android items are drawn with a component library the phone bundle leaves out.
+          selector: "JSXMemberExpression[object.name='Stack'][property.name='Toolbar']",
+          message: 'The phone bundle has no Stack toolbar: see compose-toolbar in metro.config.js.',
+        },
+      ],
+    },
+  },
+  {
     // Playwright fixtures call `use`, which is not React's hook.
     files: ['e2e/**', 'sandbox/**', 'scripts/**'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },

@@ -23,6 +23,7 @@ const shims = {
   unistylesServer: path.resolve(__dirname, 'scripts/shims/unistyles-server.js'),
   gestureHandlerUnused: path.resolve(__dirname, 'scripts/shims/gesture-handler-unused.js'),
   utilPromisify: path.resolve(__dirname, 'scripts/shims/util-promisify.js'),
+  composeToolbar: path.resolve(__dirname, 'scripts/shims/compose-toolbar.js'),
 };
 
 // The animation library checks its worklets runtime's version only in development builds; a
@@ -58,6 +59,8 @@ const reanimatedLeftOut = [
   ['layoutReanimation/index.ts', './defaultAnimations', 'reanimatedUnused'],
   ['layoutReanimation/index.ts', './defaultTransitions', 'reanimatedUnused'],
   ['index.ts', './screenTransition', 'reanimatedUnused'],
+  ['index.ts', './component/PerformanceMonitor', 'reanimatedUnused'],
+  ['index.ts', './jestUtils', 'reanimatedUnused'],
   ...(svgCssAnimations ? [] : [['initializers.ts', './css/svg', 'reanimatedUnused']]),
 ];
 
@@ -112,6 +115,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     /node_modules[\\/]react-native-gesture-handler[\\/]src[\\/]index\.ts$/.test(from)
   ) {
     return { type: 'sourceFile', filePath: shims.gestureHandlerUnused };
+  }
+  if (
+    moduleName === '@expo/ui/jetpack-compose' &&
+    /node_modules[\\/]expo-router[\\/]build[\\/]/.test(from)
+  ) {
+    return { type: 'sourceFile', filePath: shims.composeToolbar };
   }
   if (
     moduleName === 'util' &&
