@@ -18,9 +18,14 @@ if (!i18n.isInitialized) {
   });
 }
 
+/** Whether a language's texts are here already, with nothing to fetch. */
+export function hasLanguage(code: UiLanguage): boolean {
+  return code === 'en' || i18n.hasResourceBundle(code, 'translation');
+}
+
 /** Makes a language's texts available, fetching them first where they are not bundled. */
 export async function ensureLanguage(code: UiLanguage): Promise<void> {
-  if (code === 'en' || i18n.hasResourceBundle(code, 'translation')) return;
+  if (code === 'en' || hasLanguage(code)) return;
   i18n.addResourceBundle(code, 'translation', await loadCatalogue(code));
 }
 

@@ -17,7 +17,7 @@ import { AppBackground } from './AppBackground';
 import { AppNavigationTheme } from './AppNavigationTheme';
 import AppSplashScreen from './AppSplashScreen';
 import { GestureRoot } from './GestureRoot';
-import { prepareStartup } from './prepare';
+import { prepareStartup, prepareStartupNow } from './prepare';
 import { toastConfig } from './toastConfig';
 
 // The launch splash stays up until start-up is prepared, then fades out.
@@ -41,12 +41,14 @@ async function prepare(langKey: string | null | undefined): Promise<void> {
 /** The root of the route tree: the start-up step, then the providers around every screen. */
 export default function RootLayout() {
   const [langKey] = useState(() => useAuthStore.getState().account.langKey);
-  const [prepared, setPrepared] = useState(false);
+  // A language whose texts are here is set up at once, and the first drawing is the screen.
+  const [prepared, setPrepared] = useState(() => prepareStartupNow(langKey));
   useLanguageFont();
   const ready = prepared;
   const splashHidden = useRef(false);
 
   useEffect(() => {
+    if (prepared) return;
     let mounted = true;
     void prepare(langKey).then(() => {
       // The first screen is drawn as a transition: in slices, between which the page stays
@@ -57,7 +59,7 @@ export default function RootLayout() {
     return () => {
       mounted = false;
     };
-  }, [langKey]);
+  }, [langKey, prepared]);
 
   const hideSplash = useCallback(() => {
     if (!ready || splashHidden.current) return;

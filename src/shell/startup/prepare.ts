@@ -1,22 +1,15 @@
-import i18n, { ensureLanguage } from '@/core/i18n';
+import i18n, { ensureLanguage, hasLanguage } from '@/core/i18n';
 import { applyLayoutDirection, getLanguageInfo } from '@/core/language';
 
-/**
- * The one-time language step of a start: the stored account's language and its direction. A
- * sign-in later in the process stores a new key without switching; it applies at the next start.
- */
-export async function prepareStartup(langKey: string | null | undefined): Promise<void> {
+/** Switches to the language, its texts being here, then sets its direction. */
+function applyLanguage(code: string | null, rtl: boolean): void {
   try {
-    const { code, rtl } = getLanguageInfo(langKey);
-    console.log(`[startup] language ${code}, stored key ${String(langKey)}, right-to-left ${rtl}`);
-    // A language whose texts could not be fetched starts in English, still in its direction.
-    await ensureLanguage(code).then(
-      () =>
-        i18n
-          .changeLanguage(code)
-          .catch((error: unknown) => console.warn('[startup] language switch failed', error)),
-      (error: unknown) => console.warn('[startup] the language texts did not load', error),
-    );
+    // With its texts here the switch is applied before it returns, so the direction step sees
+    // the new language.
+    if (code !== null)
+      i18n
+        .changeLanguage(code)
+        .catch((error: unknown) => console.warn('[startup] language switch failed', error));
     applyLayoutDirection(rtl);
   } catch (error) {
     // Start anyway, in English and left to right, rather than hang on the splash.
@@ -27,4 +20,42 @@ export async function prepareStartup(langKey: string | null | undefined): Promis
       // Nothing more to fall back to; the platform keeps its direction.
     }
   }
+}
+
+function languageOf(langKey: string | null | undefined) {
+  const info = getLanguageInfo(langKey);
+  console.log(
+    `[startup] language ${info.code}, stored key ${String(langKey)}, right-to-left ${info.rtl}`,
+  );
+  return info;
+}
+
+/**
+ * The one-time language step of a start: the stored account's language and its direction. A
+ * sign-in later in the process stores a new key without switching; it applies at the next start.
+ */
+export async function prepareStartup(langKey: string | null | undefined): Promise<void> {
+  const { code, rtl } = languageOf(langKey);
+  // A language whose texts could not be fetched starts in English, still in its direction.
+  const fetched = await ensureLanguage(code).then(
+    () => true,
+    (error: unknown) => {
+      console.warn('[startup] the language texts did not load', error);
+      return false;
+    },
+  );
+  applyLanguage(fetched ? code : null, rtl);
+}
+
+/**
+ * The same step, taken at once when the language's texts are already here (English, and every
+ * language on the phone): the first screen is then drawn straight away, rather than the splash
+ * first and the screen in a second drawing once the step is done. False, with nothing done,
+ * when the texts must be fetched first.
+ */
+export function prepareStartupNow(langKey: string | null | undefined): boolean {
+  if (!hasLanguage(getLanguageInfo(langKey).code)) return false;
+  const { code, rtl } = languageOf(langKey);
+  applyLanguage(code, rtl);
+  return true;
 }
