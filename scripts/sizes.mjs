@@ -16,10 +16,11 @@ export const blankAppDir = join(repoRoot, 'scripts', 'blank-app');
 export const FIRST_LOAD_BUDGET = 2;
 
 /**
- * What the gate lets through today, as the same multiple: the app is above its aim, so the gate
- * holds it where it stands (lower it as the first load shrinks) and no change may make it heavier.
+ * What the gate lets through, as the same multiple. The first load is within its aim now (the
+ * screens off the start path arrive in a file of their own), so the aim itself is the limit: a
+ * change that would take the first load past twice the blank app's fails the gate.
  */
-export const FIRST_LOAD_CEILING = 2.3;
+export const FIRST_LOAD_CEILING = FIRST_LOAD_BUDGET;
 
 /**
  * Exports the blank reference app. It has no packages of its own and resolves every library

@@ -75,3 +75,13 @@ jest.mock('expo-font', () => ({
   isLoaded: () => true,
   loadAsync: () => Promise.resolve(),
 }));
+
+// The app's root hands the sign-in forms their rules from the later screens' file. A screen
+// rendered on its own takes them from their module, loaded with the screen as the app's phone
+// bundle has them, so that no test's first check waits for the validation library to load.
+jest.mock('../src/shell/forms/lazyResolver', () => {
+  const actual = jest.requireActual('../src/shell/forms/lazyResolver');
+  const rules = jest.requireActual('../src/shell/forms/signInRules');
+  actual.provideSignInRules(() => Promise.resolve(rules));
+  return actual;
+});

@@ -1,4 +1,3 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import { useLocalSearchParams } from 'expo-router';
 import { useState } from 'react';
 import { useForm } from 'react-hook-form';
@@ -8,8 +7,8 @@ import { FormScreen } from '@/shell/account/components/FormScreen';
 import { ResendCountdown } from '@/shell/account/components/ResendCountdown';
 import { otpDigits, parseOtpCode } from '@/shell/account/otpCode';
 import { paramText } from '@/shell/account/routeParams';
-import { EnterOtpSchema } from '@/shell/account/schemas';
 import { useVerifyAccountActivationOtp, useVerifyResetPasswordOtp } from '@/shell/auth/hooks';
+import { signInResolver } from '@/shell/forms/lazyResolver';
 import { useOtpCooldown } from '@/shell/otp/cooldown';
 import { useSendOtp } from '@/shell/otp/hooks';
 import { isOtpAction } from '@/shell/otp/types';
@@ -37,7 +36,7 @@ export default function EnterOtpScreen() {
   const showResendOtp = paramText(params.showResendOtp) === 'true';
 
   const { control, handleSubmit, setValue, formState } = useForm<EnterOtpForm>({
-    resolver: zodResolver(EnterOtpSchema),
+    resolver: signInResolver('EnterOtpSchema'),
     defaultValues: { otp: '' },
   });
   const verifyReset = useVerifyResetPasswordOtp();

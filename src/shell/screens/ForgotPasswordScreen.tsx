@@ -1,11 +1,10 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import { router } from 'expo-router';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
 import { FormScreen } from '@/shell/account/components/FormScreen';
 import { ResendCountdown } from '@/shell/account/components/ResendCountdown';
-import { ForgotPasswordSchema } from '@/shell/account/schemas';
+import { signInResolver } from '@/shell/forms/lazyResolver';
 import { useOtpCooldown } from '@/shell/otp/cooldown';
 import { useSendOtp } from '@/shell/otp/hooks';
 import { PhoneField } from '@/ui/fields/PhoneField';
@@ -21,7 +20,7 @@ const ENTER_OTP = '/(app)/(auth)/enter-otp';
 export default function ForgotPasswordScreen() {
   const { t } = useTranslation();
   const { control, handleSubmit, getValues } = useForm<ForgotPasswordForm>({
-    resolver: zodResolver(ForgotPasswordSchema),
+    resolver: signInResolver('ForgotPasswordSchema'),
     defaultValues: { mobile: '+93' },
     mode: 'onChange',
   });

@@ -1,4 +1,3 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import { Link } from 'expo-router';
 import { useState } from 'react';
 import { useForm } from 'react-hook-form';
@@ -10,7 +9,8 @@ import { useStartupMark } from '@/core/startupMarks';
 import { useResolvedAppTheme } from '@/core/theme/hooks';
 import { PasswordToggle } from '@/shell/account/components/PasswordToggle';
 import { useAuthenticate, useIsNewLogin } from '@/shell/auth/hooks';
-import { AuthenticateSchema, type AuthenticateForm } from '@/shell/auth/schemas';
+import type { AuthenticateForm } from '@/shell/auth/schemas';
+import { signInResolver } from '@/shell/forms/lazyResolver';
 import { useNotificationListeners } from '@/shell/push/listener';
 import { usePushNotification } from '@/shell/push/registration';
 import { Box } from '@/ui/Box';
@@ -37,7 +37,7 @@ export default function LoginScreen() {
   const [passwordShown, setPasswordShown] = useState(false);
 
   const { control, handleSubmit, trigger } = useForm<AuthenticateForm>({
-    resolver: zodResolver(AuthenticateSchema),
+    resolver: signInResolver('AuthenticateSchema'),
     defaultValues: { username: '', password: '' },
   });
 

@@ -1,4 +1,3 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import { Image } from 'expo-image';
 import { router, useLocalSearchParams } from 'expo-router';
 import { useState } from 'react';
@@ -12,8 +11,9 @@ import { FormScreen } from '@/shell/account/components/FormScreen';
 import { PasswordField } from '@/shell/account/components/PasswordField';
 import { SuccessAnimation } from '@/shell/account/components/SuccessAnimation';
 import { paramText } from '@/shell/account/routeParams';
-import { ResetPasswordSchema, type ResetPasswordForm } from '@/shell/account/schemas';
+import type { ResetPasswordForm } from '@/shell/account/schemas';
 import { useResetPassword } from '@/shell/auth/hooks';
+import { signInResolver } from '@/shell/forms/lazyResolver';
 import { GradientButton } from '@/ui/GradientButton';
 import { Typography } from '@/ui/Typography';
 
@@ -31,7 +31,7 @@ export default function SetNewPasswordScreen() {
       ? ACCOUNT_ACTIVATED
       : t('forms.successMessage.resetPasswordSuccess');
   const { control, handleSubmit } = useForm<ResetPasswordForm>({
-    resolver: zodResolver(ResetPasswordSchema),
+    resolver: signInResolver('ResetPasswordSchema'),
     defaultValues: {
       key: paramText(params.key),
       mobile: paramText(params.mobile),

@@ -1,4 +1,3 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
@@ -9,8 +8,9 @@ import { bodyList } from '@/core/http';
 import { useMyPartners } from '@/core/partners/hooks';
 import type { PartnerRecord } from '@/core/stores/types';
 import { useUserStore } from '@/core/stores/user';
+import { signInResolver } from '@/shell/forms/lazyResolver';
 import { useSetWalletPin } from '@/shell/pin/hooks';
-import { SetWalletPinForm, type SetWalletPinValues } from '@/shell/pin/schemas';
+import type { SetWalletPinValues } from '@/shell/pin/schemas';
 import { Box } from '@/ui/Box';
 import { GradientButton } from '@/ui/GradientButton';
 import { KAV } from '@/ui/KAV';
@@ -42,7 +42,7 @@ export default function SetPINScreen() {
   const [busy, setBusy] = useState(false);
 
   const { control, handleSubmit } = useForm<SetWalletPinValues>({
-    resolver: zodResolver(SetWalletPinForm),
+    resolver: signInResolver('SetWalletPinForm'),
     defaultValues: { partnerId, pin: '', confirmPin: '' },
   });
 

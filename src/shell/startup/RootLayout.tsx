@@ -38,8 +38,13 @@ async function prepare(langKey: string | null | undefined): Promise<void> {
   await prepareStartup(langKey);
 }
 
+interface RootLayoutProps {
+  /** Called once the first screen is drawn, for work that must not hold it back. */
+  onFirstScreen?: () => void;
+}
+
 /** The root of the route tree: the start-up step, then the providers around every screen. */
-export default function RootLayout() {
+export default function RootLayout({ onFirstScreen }: RootLayoutProps) {
   const [langKey] = useState(() => useAuthStore.getState().account.langKey);
   // A language whose texts are here is set up at once, and the first drawing is the screen.
   const [prepared, setPrepared] = useState(() => prepareStartupNow(langKey));
@@ -69,6 +74,13 @@ export default function RootLayout() {
 
   // The layout report may come before preparation ends; the splash must go either way.
   useEffect(hideSplash, [hideSplash]);
+
+  const firstScreenReported = useRef(false);
+  useEffect(() => {
+    if (!ready || firstScreenReported.current) return;
+    firstScreenReported.current = true;
+    onFirstScreen?.();
+  }, [ready, onFirstScreen]);
 
   return (
     <GestureRoot style={styles.root} onLayout={hideSplash}>

@@ -1,1 +1,3 @@
-export { default } from '@/wallet/feeds/screens/FeedsScreen';
+import { laterScreen } from '@/later/screen';
+
+export default laterScreen('FeedsScreen');

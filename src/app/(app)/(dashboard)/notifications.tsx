@@ -1,1 +1,3 @@
-export { default } from '@/wallet/notifications/screens/NotificationsScreen';
+import { laterScreen } from '@/later/screen';
+
+export default laterScreen('NotificationsScreen');

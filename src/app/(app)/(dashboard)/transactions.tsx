@@ -1,1 +1,3 @@
-export { default } from '@/wallet/transactions/screens/TransactionsScreen';
+import { laterScreen } from '@/later/screen';
+
+export default laterScreen('TransactionsScreen');

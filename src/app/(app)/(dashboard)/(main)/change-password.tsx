@@ -1,1 +1,3 @@
-export { default } from '@/shell/screens/ChangePasswordScreen';
+import { laterScreen } from '@/later/screen';
+
+export default laterScreen('ChangePasswordScreen');

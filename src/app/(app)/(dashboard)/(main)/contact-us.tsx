@@ -1,1 +1,3 @@
-export { default } from '@/shell/screens/ContactUsScreen';
+import { laterScreen } from '@/later/screen';
+
+export default laterScreen('ContactUsScreen');

@@ -1,1 +1,3 @@
-export { default } from '@/wallet/qr/screens/MyQRCodeScreen';
+import { laterScreen } from '@/later/screen';
+
+export default laterScreen('MyQRCodeScreen');

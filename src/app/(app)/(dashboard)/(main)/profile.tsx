@@ -1,1 +1,3 @@
-export { default } from '@/shell/screens/ProfileScreen';
+import { laterScreen } from '@/later/screen';
+
+export default laterScreen('ProfileScreen');

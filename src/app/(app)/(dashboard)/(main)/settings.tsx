@@ -1,1 +1,3 @@
-export { default } from '@/shell/screens/SettingScreen';
+import { laterScreen } from '@/later/screen';
+
+export default laterScreen('SettingScreen');

@@ -1,1 +1,3 @@
-export { default } from '@/wallet/topup/screens/TopupScreen';
+import { laterScreen } from '@/later/screen';
+
+export default laterScreen('TopupScreen');

@@ -1,1 +1,3 @@
-export { default } from '@/shell/screens/TutorialScreen';
+import { laterScreen } from '@/later/screen';
+
+export default laterScreen('TutorialScreen');

@@ -1,1 +1,3 @@
-export { default } from '@/wallet/transfer/screens/WalletToWalletScreen';
+import { laterScreen } from '@/later/screen';
+
+export default laterScreen('WalletToWalletScreen');

@@ -1,1 +1,3 @@
-export { default } from '@/wallet/locations/screens/LocationsScreen';
+import { laterScreen } from '@/later/screen';
+
+export default laterScreen('LocationsScreen');

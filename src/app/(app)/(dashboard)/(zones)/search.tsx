@@ -1,1 +1,3 @@
-export { default } from '@/wallet/locations/screens/SearchLocationsScreen';
+import { laterScreen } from '@/later/screen';
+
+export default laterScreen('SearchLocationsScreen');

@@ -1,1 +1,3 @@
-export { AgentDetailsScreen as default } from '@/network/members/MemberDetailsScreen';
+import { laterScreen } from '@/later/screen';
+
+export default laterScreen('AgentDetailsScreen');

@@ -1,1 +1,3 @@
-export { PendingAidAgecySalaryDistributorScreen as default } from '@/network/pending/PendingAidAgecySalaryDistributorScreen';
+import { laterScreen } from '@/later/screen';
+
+export default laterScreen('PendingAidAgecySalaryDistributorScreen');

@@ -1,1 +1,3 @@
-export { default } from '@/card-services/screens/BalancInquiry';
+import { laterScreen } from '@/later/screen';
+
+export default laterScreen('BalancInquiry');

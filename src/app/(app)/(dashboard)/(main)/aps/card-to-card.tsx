@@ -1,1 +1,3 @@
-export { default } from '@/card-services/screens/CardToCardScreen';
+import { laterScreen } from '@/later/screen';
+
+export default laterScreen('CardToCardScreen');

@@ -1,1 +1,3 @@
-export { default } from '@/card-services/screens/WalletToCardScreen';
+import { laterScreen } from '@/later/screen';
+
+export default laterScreen('WalletToCardScreen');

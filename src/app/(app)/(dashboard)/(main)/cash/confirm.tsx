@@ -1,1 +1,3 @@
-export { default } from '@/wallet/cash/screens/ConfirmCashInOutScreen';
+import { laterScreen } from '@/later/screen';
+
+export default laterScreen('ConfirmCashInOutScreen');

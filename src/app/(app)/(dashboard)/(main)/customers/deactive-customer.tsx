@@ -1,1 +1,3 @@
-export { DeactivateCustomerScreen as default } from '@/network/members/DeactivateMemberScreen';
+import { laterScreen } from '@/later/screen';
+
+export default laterScreen('DeactivateCustomerScreen');

@@ -1,1 +1,3 @@
-export { RegisterCustomerScreen as default } from '@/network/members/RegisterCustomerScreen';
+import { laterScreen } from '@/later/screen';
+
+export default laterScreen('RegisterCustomerScreen');

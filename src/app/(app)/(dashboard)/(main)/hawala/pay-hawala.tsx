@@ -1,1 +1,3 @@
-export { default } from '@/hawala/screens/PayHawalaScreen';
+import { laterScreen } from '@/later/screen';
+
+export default laterScreen('PayHawalaScreen');

@@ -1,1 +1,3 @@
-export { PartnerDetailsScreen as default } from '@/network/memberships/PartnerDetailsScreen';
+import { laterScreen } from '@/later/screen';
+
+export default laterScreen('PartnerDetailsScreen');

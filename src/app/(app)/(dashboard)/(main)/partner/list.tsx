@@ -1,1 +1,3 @@
-export { PartnerListScreen as default } from '@/network/memberships/PartnerListScreen';
+import { laterScreen } from '@/later/screen';
+
+export default laterScreen('PartnerListScreen');

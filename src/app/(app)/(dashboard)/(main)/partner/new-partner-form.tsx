@@ -1,1 +1,3 @@
-export { NewPartnerFormScreen as default } from '@/network/memberships/NewPartnerFormScreen';
+import { laterScreen } from '@/later/screen';
+
+export default laterScreen('NewPartnerFormScreen');

@@ -1,1 +1,3 @@
-export { default } from '@/wallet/purchase/screens/ConfirmPurchaseByQr';
+import { laterScreen } from '@/later/screen';
+
+export default laterScreen('ConfirmPurchaseByQr');

@@ -1,1 +1,3 @@
-export { default } from '@/wallet/scan/screens/ScanScreen';
+import { laterScreen } from '@/later/screen';
+
+export default laterScreen('ScanScreen');

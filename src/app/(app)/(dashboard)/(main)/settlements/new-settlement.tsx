@@ -1,1 +1,3 @@
-export { NewSettlementScreen as default } from '@/network/settlements/NewSettlementScreen';
+import { laterScreen } from '@/later/screen';
+
+export default laterScreen('NewSettlementScreen');

@@ -1,1 +1,3 @@
-export { PendingSettlementsListScreen as default } from '@/network/settlements/PendingSettlementsListScreen';
+import { laterScreen } from '@/later/screen';
+
+export default laterScreen('PendingSettlementsListScreen');

@@ -1,1 +1,3 @@
-export { default } from '@/wallet/tickets/screens/BookTicketScreen';
+import { laterScreen } from '@/later/screen';
+
+export default laterScreen('BookTicketScreen');

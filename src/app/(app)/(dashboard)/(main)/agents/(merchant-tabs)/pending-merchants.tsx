@@ -1,1 +1,3 @@
-export { PendingMerchantsScreen as default } from '@/network/pending/PendingMerchantsScreen';
+import { laterScreen } from '@/later/screen';
+
+export default laterScreen('PendingMerchantsScreen');

@@ -1,1 +1,3 @@
-export { AgentsTabScreen as default } from '@/network/members/AgentsListScreen';
+import { laterScreen } from '@/later/screen';
+
+export default laterScreen('AgentsTabScreen');

@@ -1,1 +1,3 @@
-export { PendingAgentsScreen as default } from '@/network/pending/PendingAgentsScreen';
+import { laterScreen } from '@/later/screen';
+
+export default laterScreen('PendingAgentsScreen');

@@ -1,1 +1,3 @@
-export { CustomersListScreen as default } from '@/network/members/AgentsListScreen';
+import { laterScreen } from '@/later/screen';
+
+export default laterScreen('CustomersListScreen');

@@ -1,1 +1,3 @@
-export { PendingCustomersScreen as default } from '@/network/pending/PendingCustomersScreen';
+import { laterScreen } from '@/later/screen';
+
+export default laterScreen('PendingCustomersScreen');

@@ -1,1 +1,3 @@
-export { default } from '@/hawala/screens/HawalaFormForAgentScreen';
+import { laterScreen } from '@/later/screen';
+
+export default laterScreen('HawalaFormForAgentScreen');

@@ -1,1 +1,3 @@
-export { default } from '@/hawala/screens/HawalaFormForCustomerScreen';
+import { laterScreen } from '@/later/screen';
+
+export default laterScreen('HawalaFormForCustomerScreen');

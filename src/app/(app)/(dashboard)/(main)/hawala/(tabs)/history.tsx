@@ -1,1 +1,3 @@
-export { default } from '@/hawala/screens/HawalaHistoryScreen';
+import { laterScreen } from '@/later/screen';
+
+export default laterScreen('HawalaHistoryScreen');
