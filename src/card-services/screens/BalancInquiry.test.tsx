@@ -37,7 +37,10 @@ jest.mock('expo-router', () => ({
 const server = startMswServer();
 type Ask = { cvv: string; expiryDate: string; accountNumber: string; currencyId: number };
 
-function switchServer(ask: () => Response = () => HttpResponse.json({ data: { id: 7001 } })) {
+function switchServer(
+  ask: () => Response = () => HttpResponse.json({ data: { id: 7001 } }),
+  { balanceHeld }: { balanceHeld?: Promise<void> } = {},
+) {
   const asks: { key: string | null; body: Ask }[] = [];
   server.use(
     http.post(api('/api/v1/app/inquiries/balance/card-not-present'), async ({ request }) => {
@@ -47,9 +50,10 @@ function switchServer(ask: () => Response = () => HttpResponse.json({ data: { id
       });
       return ask();
     }),
-    http.get(api('/api/v1/app/inquiries/balance-inquiry/7001'), () =>
-      HttpResponse.json({ data: { accountBalance: 25000 } }),
-    ),
+    http.get(api('/api/v1/app/inquiries/balance-inquiry/7001'), async () => {
+      await balanceHeld;
+      return HttpResponse.json({ data: { accountBalance: 25000 } });
+    }),
   );
   return asks;
 }
@@ -78,10 +82,15 @@ afterEach(() => consoleError.mockRestore());
 
 describe('the balance inquiry', () => {
   it('seals the CVV and the expiry (year first), asks, waits and shows the balance', async () => {
-    const asks = switchServer();
+    let release = () => {};
+    const balanceHeld = new Promise<void>((resolve) => (release = resolve));
+    const asks = switchServer(undefined, { balanceHeld });
     renderWithProviders(<BalancInquiry />);
     enterCard();
+    // The balance waits until the waiting animation has been seen: answered at once, the whole
+    // wait could pass between two looks of the test.
     expect(await screen.findByRole('progressbar')).toBeTruthy();
+    release();
     expect(await screen.findByText('25,000')).toBeTruthy();
     expect(screen.getByText('Total balance')).toBeTruthy();
 
