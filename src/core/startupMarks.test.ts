@@ -41,3 +41,46 @@ describe('start-up marks', () => {
     }
   });
 });
+
+describe('after start-up', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  /** A fresh copy of the module: whether the start was reached is kept for the process. */
+  const freshMarks = () => {
+    let marks!: typeof import('./startupMarks');
+    jest.isolateModules(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      marks = require('./startupMarks');
+    });
+    return marks;
+  };
+
+  it('waits for the first moment, runs once, and at once for a caller after it', () => {
+    const { afterStartup, markStartup } = freshMarks();
+    const waiting = jest.fn();
+    afterStartup(waiting, 3000);
+    expect(waiting).not.toHaveBeenCalled();
+    markStartup('home-balance');
+    expect(waiting).toHaveBeenCalledTimes(1);
+    jest.advanceTimersByTime(3000);
+    markStartup('sign-in-form');
+    expect(waiting).toHaveBeenCalledTimes(1);
+
+    const late = jest.fn();
+    afterStartup(late, 3000);
+    expect(late).toHaveBeenCalledTimes(1);
+  });
+
+  it('runs by the latest time when no moment is marked, and not again when one is', () => {
+    const { afterStartup, markStartup } = freshMarks();
+    const waiting = jest.fn();
+    afterStartup(waiting, 3000);
+    jest.advanceTimersByTime(2999);
+    expect(waiting).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
+    expect(waiting).toHaveBeenCalledTimes(1);
+    markStartup('sign-in-form');
+    expect(waiting).toHaveBeenCalledTimes(1);
+  });
+});

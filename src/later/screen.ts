@@ -1,3 +1,4 @@
+import { afterStartup } from '@/core/startupMarks';
 import { provideSignInRules } from '@/shell/forms/lazyResolver';
 import { lazyScreen } from '@/ui/lazyScreen';
 
@@ -13,9 +14,15 @@ export function provideLaterSignInRules(): void {
   provideSignInRules(() => laterScreens.load().then((file) => file.signInRules));
 }
 
+// A start that opens on a screen marking no start-up moment (the lock, a PIN set-up) fetches the
+// file this long after its first drawing.
+const LATEST_PREFETCH_MS = 3000;
+
 /**
- * Fetches the file once the page is idle after the first screen, so that a later screen is
- * there by the time it is opened; a failure is left to the screen that needs it to retry.
+ * Fetches the file once the first screen is in use (the sign-in form drawn, or home showing its
+ * balance) and the page is idle, so that a later screen is there by the time it is opened
+ * without the file competing with the first screen's own files and drawing. A failure is left
+ * to the screen that needs it to retry.
  */
 export function prefetchLaterScreens(): void {
   const fetchFile = () => {
@@ -23,9 +30,11 @@ export function prefetchLaterScreens(): void {
       .load()
       .catch((error: unknown) => console.warn('[startup] the later screens did not load', error));
   };
-  if (typeof globalThis.requestIdleCallback === 'function') {
-    globalThis.requestIdleCallback(fetchFile, { timeout: 2000 });
-  } else {
-    setTimeout(fetchFile, 0);
-  }
+  afterStartup(() => {
+    if (typeof globalThis.requestIdleCallback === 'function') {
+      globalThis.requestIdleCallback(fetchFile, { timeout: 2000 });
+    } else {
+      setTimeout(fetchFile, 0);
+    }
+  }, LATEST_PREFETCH_MS);
 }
