@@ -95,13 +95,27 @@ async function measure(browser, engine) {
     requestAnimationFrame(tick);
   });
   const last = page.getByText('#TRX T-1', { exact: true });
+  const deepestDrawn = async () =>
+    Math.min(
+      ROWS,
+      ...(await page.getByText(/^#TRX T-\d+$/).allTextContents()).map((text) =>
+        Number(text.slice('#TRX T-'.length)),
+      ),
+    );
   const deadline = Date.now() + 180_000;
   let steps = 0;
+  let deepest = ROWS;
+  let movedAt = Date.now();
   while (Date.now() < deadline) {
     await page.mouse.wheel(0, 900);
     await page.waitForTimeout(16);
     steps += 1;
-    if (steps % 10 === 0 && (await last.isVisible())) break;
+    if (steps % 10 !== 0) continue;
+    if (await last.isVisible()) break;
+    // A list that has drawn no further row for 20 seconds has stopped paging.
+    const now = await deepestDrawn();
+    if (now < deepest) [deepest, movedAt] = [now, Date.now()];
+    else if (Date.now() - movedAt > 20_000) break;
   }
   const result = await page.evaluate(() => {
     const bench = window.__listBench;
@@ -115,9 +129,10 @@ async function measure(browser, engine) {
     };
   });
   const reachedEnd = await last.isVisible();
+  // How far a run that stalled got, so that a stalled engine is reported, not hidden.
+  const drawn = reachedEnd ? 1 : await deepestDrawn();
   await context.close();
-  if (!reachedEnd) throw new Error(`the ${engine} list did not reach its last row`);
-  return { ...result, fps: result.frames / result.seconds };
+  return { ...result, fps: result.frames / result.seconds, reachedEnd, deepest: ROWS + 1 - drawn };
 }
 
 const median = (values) => {
@@ -160,6 +175,13 @@ try {
   const names = { recycling: 'recycling (FlashList 2)', virtualized: 'virtualized (FlatList)' };
   for (const engine of ENGINES) {
     const runs = results[engine];
+    const stalled = runs.filter((r) => !r.reachedEnd);
+    if (stalled.length > 0) {
+      console.log(
+        `${names[engine].padEnd(27)}stopped paging in ${stalled.length} of ${runs.length} runs (deepest row reached: ${stalled.map((r) => r.deepest).join(', ')} of ${ROWS})`,
+      );
+      continue;
+    }
     const m = (key) => median(runs.map((r) => r[key]));
     console.log(
       `${names[engine].padEnd(27)}${String(Math.round(m('frames'))).padStart(8)}${m('seconds').toFixed(1).padStart(10)}${m('fps').toFixed(1).padStart(6)}${`${Math.round(m('longest'))} ms`.padStart(15)}${String(m('over50')).padStart(16)}`,
