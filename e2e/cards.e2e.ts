@@ -312,6 +312,17 @@ async function againIfShown(page: Page, step: Locator, redo: () => Promise<void>
   if (await step.isVisible()) await redo();
 }
 
+/** Confirm pressed again if the lost reply brought the confirmation back: on to the code or the result. */
+const confirmAgainIfShown = (page: Page) =>
+  againIfShown(
+    page,
+    page.getByRole('button', { name: 'Confirm' }),
+    () => confirm(page),
+    page
+      .getByRole('textbox', { name: 'OTP CODE' })
+      .or(page.getByText('Transaction completed successfully')),
+  );
+
 /** Home after a reload: the balance the server holds now. */
 async function homeShows(page: Page, afn: number) {
   await page.goto('/');
@@ -425,24 +436,12 @@ test.describe('card transfers', () => {
     await sandbox.fail({ method: 'POST', path: `${P}/card-to-wallet`, dropReply: true });
     await confirm(page);
     // The ask took effect but its answer was lost: Confirm again gets the same transaction.
-    await againIfShown(
-      page,
-      page.getByRole('button', { name: 'Confirm' }),
-      () => confirm(page),
-      page
-        .getByRole('textbox', { name: 'OTP CODE' })
-        .or(page.getByText('Transaction completed successfully')),
-    );
-    const code = await (async () => {
-      await expect(page.getByRole('textbox', { name: 'OTP CODE' })).toBeVisible({
-        timeout: 15_000,
-      });
-      return cardOtp(request);
-    })();
+    await confirmAgainIfShown(page);
+    await expect(page.getByRole('textbox', { name: 'OTP CODE' })).toBeVisible({ timeout: 15_000 });
+    const code = await cardOtp(request);
     const asks = await sandbox.requests(`${P}/card-to-wallet`);
     expect(asks).toHaveLength(2);
     expect(asks[1].headers['idempotency-key']).toBe(asks[0].headers['idempotency-key']);
-    expect(await sandbox.requests(`${P}/card-to-wallet`)).toHaveLength(2);
 
     await sandbox.fail({ method: 'PUT', path: `${P}/card-to-wallet/*`, status: 503 });
     await typeOtp(page, code);
@@ -487,14 +486,7 @@ test.describe('card transfers', () => {
     await enterAmount(page, '250');
     await sandbox.fail({ method: 'POST', path: `${P}/wallet-to-card`, dropReply: true });
     await confirm(page);
-    await againIfShown(
-      page,
-      page.getByRole('button', { name: 'Confirm' }),
-      () => confirm(page),
-      page
-        .getByRole('textbox', { name: 'OTP CODE' })
-        .or(page.getByText('Transaction completed successfully')),
-    );
+    await confirmAgainIfShown(page);
     await success(page);
     await expect(page.getByRole('textbox', { name: 'OTP CODE' })).toHaveCount(0);
     const asks = await sandbox.requests(`${P}/wallet-to-card`);
