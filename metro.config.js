@@ -21,6 +21,7 @@ const shims = {
   reanimatedUnused: path.resolve(__dirname, 'scripts/shims/reanimated-unused.js'),
   workletsVersionCheck: path.resolve(__dirname, 'scripts/shims/worklets-version-check.js'),
   unistylesServer: path.resolve(__dirname, 'scripts/shims/unistyles-server.js'),
+  unistylesCssState: path.resolve(__dirname, 'scripts/shims/unistyles-css-state.js'),
   gestureHandlerUnused: path.resolve(__dirname, 'scripts/shims/gesture-handler-unused.js'),
   utilPromisify: path.resolve(__dirname, 'scripts/shims/util-promisify.js'),
   composeToolbar: path.resolve(__dirname, 'scripts/shims/compose-toolbar.js'),
@@ -109,6 +110,16 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     )
   ) {
     return { type: 'sourceFile', filePath: shims.unistylesServer };
+  }
+  // Not a size matter: the styling engine's web style sheet, written once per task (see the shim).
+  if (
+    moduleName === './css' &&
+    platform === 'web' &&
+    /node_modules[\\/]react-native-unistyles[\\/]lib[\\/]module[\\/]web[\\/]registry\.js$/.test(
+      from,
+    )
+  ) {
+    return { type: 'sourceFile', filePath: shims.unistylesCssState };
   }
   if (
     /^\.\/components\/(Swipeable|DrawerLayout|Pressable)$/.test(moduleName) &&
