@@ -378,7 +378,11 @@ test.describe('my memberships', () => {
     await expect(page.getByText('Hariwa Money Exchange')).toBeVisible();
     await shot(page, 'network-new-partner');
     await press(page.getByRole('button', { name: 'Submit' }));
-    await expect(page.getByText('New partner added successfully')).toBeVisible();
+    // The notice slides in over the header's back button: a tap there lands on the notice until
+    // it has slid away again.
+    const notice = page.getByText('New partner added successfully');
+    await expect(notice).toBeInViewport({ ratio: 1 });
+    await expect(notice).not.toBeInViewport();
 
     await press(page.getByRole('button', { name: 'Back', exact: true }));
     await expect(row(page, 'Gul Ahmad Rahimi')).toBeVisible();

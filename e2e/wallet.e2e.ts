@@ -159,6 +159,8 @@ test.describe('the profile QR code', () => {
       await signInToHome(page, logins.several, agency.party);
       await press(page.getByRole('button', { name: 'Receive' }));
       const code = page.getByTestId('profile-qr');
+      // The drawing library arrives with the screen's first use: a spinner stands in until then.
+      await expect(code.getByRole('progressbar')).toHaveCount(0);
       await expect(code.locator('svg')).toBeVisible();
       await expect(code).toContainText('Farid Ahmadi');
       await shot(page, `my-qrcode-${theme}`);

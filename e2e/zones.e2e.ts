@@ -103,6 +103,8 @@ test.describe('the agent locations and the feed', () => {
       await expect(comingSoon(page)).toBeVisible();
       await shot(page, `locations-${theme}`);
       await press(page.getByRole('button', { name: 'Go Back' }));
+      // The cover fades out: until it has, the next screen's cover would be a second one.
+      await expect(comingSoon(page)).toBeHidden();
       await press(page.getByRole('tab', { name: 'Feeds' }));
       await expect(comingSoon(page)).toBeVisible();
       await shot(page, `feeds-${theme}`);
