@@ -83,7 +83,18 @@ const lazyLibraries = {
     },
   ],
   patterns: [
-    { group: ['react-native-gesture-handler/*', 'react-native-reanimated/*'], ...sheetsFile },
+    {
+      group: [
+        'react-native-gesture-handler/*',
+        'react-native-reanimated/*',
+        '@gorhom/bottom-sheet/*',
+        '@gorhom/portal',
+        '@gorhom/portal/*',
+        '**/sheetLayer',
+        './sheetLayer',
+      ],
+      ...sheetsFile,
+    },
   ],
 };
 
@@ -121,6 +132,7 @@ module.exports = defineConfig([
       'src/**/*.test.ts',
       'src/**/*.test.tsx',
       'src/ui/motionKit.ts',
+      'src/ui/sheetLayer.tsx',
       'src/ui/recyclingList.ts',
       'src/shell/startup/GestureRoot.tsx',
       'src/card-services/platform/webCrypto.ts',

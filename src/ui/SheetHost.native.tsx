@@ -13,3 +13,8 @@ export function RootSheetHost({ children }: { children: ReactNode }) {
 export function SheetHost({ children }: { children: ReactNode }) {
   return children;
 }
+
+/** Every screen is inside the root's host on the phone. */
+export function InSheetHost({ children }: { children: ReactNode }) {
+  return children;
+}

@@ -20,3 +20,4 @@ export {
 export { GestureHandlerRootView } from 'react-native-gesture-handler';
 export { default as Swipeable } from 'react-native-gesture-handler/ReanimatedSwipeable';
 export { Carousel } from 'react-native-reanimated-carousel';
+export { LinkedToSheetLayer, SheetLayer, type SheetHostLink } from './sheetLayer';

@@ -11,7 +11,6 @@ import { prefetchBalance } from '@/core/reference/hooks';
 import { useAuthStore } from '@/core/stores/auth';
 import { useUserStore } from '@/core/stores/user';
 import { RootSheetHost } from '@/ui/SheetHost';
-import { loadMotionKit } from '@/ui/useMotionKit';
 
 import { AppBackground } from './AppBackground';
 import { AppNavigationTheme } from './AppNavigationTheme';
@@ -24,13 +23,10 @@ import { toastConfig } from './toastConfig';
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 SplashScreen.setOptions({ fade: true });
 
-// A signed-in start opens on home, whose carousel and sheets are a file of their own on the web,
-// and which shows the balance: both are asked for as soon as the stored sign-in is read, while
-// the entry is still starting, rather than once the first screen is being drawn.
+// A signed-in start opens on home, which shows the balance: it is asked for as soon as the stored
+// sign-in is read, while the entry is still starting, rather than once home is being drawn. The
+// sheets and carousel, a file of their own on the web, are fetched once home is drawn.
 if (useAuthStore.getState().authenticated) {
-  loadMotionKit().catch((error: unknown) =>
-    console.warn('[startup] the sheets and carousel did not load', error),
-  );
   prefetchBalance(queryClient, useUserStore.getState().id);
 }
 

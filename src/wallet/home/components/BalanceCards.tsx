@@ -73,27 +73,33 @@ export function BalanceCards({ cards, onRetry }: { cards: BalanceCard[]; onRetry
   const [progress, setProgress] = useState(0);
   const current = cards.length ? Math.round(progress) % cards.length : 0;
   const kit = useMotionKit();
-  useStartupMark('home-balance', kit !== null && cards[0]?.value != null);
-  if (!kit) return null;
+  useStartupMark('home-balance', cards[0]?.value != null);
+  const face = (card: BalanceCard, index: number) => (
+    <View style={styles.slot}>
+      <CardFace card={card} onRetry={onRetry} current={index === current} />
+    </View>
+  );
   return (
     <View testID="home-main-balance">
-      <kit.Carousel
-        ref={carousel}
-        data={cards}
-        keyExtractor={(card) => card.key}
-        loop
-        autoplay
-        autoplayInterval={5000}
-        itemSize={width}
-        style={{ width, height: 200 }}
-        layout={{ type: 'parallax', scale: 1, adjacentScale: 0.7, offset: 0.275 * width }}
-        onProgressChange={setProgress}
-        renderItem={({ item, index }) => (
-          <View style={styles.slot}>
-            <CardFace card={item} onRetry={onRetry} current={index === current} />
-          </View>
-        )}
-      />
+      {kit ? (
+        <kit.Carousel
+          ref={carousel}
+          data={cards}
+          keyExtractor={(card) => card.key}
+          loop
+          autoplay
+          autoplayInterval={5000}
+          itemSize={width}
+          style={{ width, height: 200 }}
+          layout={{ type: 'parallax', scale: 1, adjacentScale: 0.7, offset: 0.275 * width }}
+          onProgressChange={setProgress}
+          renderItem={({ item, index }) => face(item, index)}
+        />
+      ) : (
+        // On the web the carousel's file arrives a moment after home is drawn: until then the
+        // front card stands where the carousel will show it.
+        <View style={{ width, height: 200 }}>{cards[0] ? face(cards[0], 0) : null}</View>
+      )}
       <View style={styles.dots}>
         {cards.map((card, index) => (
           <Pressable
