@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { get } from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { describe, it } from 'node:test';
+import { after, describe, it } from 'node:test';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { chooseEncoding } from './static';
@@ -16,8 +16,14 @@ const bundle = Array.from({ length: 400 }, (_, i) => `__d(function(){return ${i 
 
 const page = `<!doctype html><title>Velmora</title><style>${'#root{display:flex}'.repeat(80)}</style>`;
 
+const fixtures: string[] = [];
+after(() => {
+  for (const root of fixtures) rmSync(root, { recursive: true, force: true });
+});
+
 function webExport() {
   const root = mkdtempSync(path.join(tmpdir(), 'sandbox-web-'));
+  fixtures.push(root);
   const webDir = path.join(root, 'web');
   mkdirSync(path.join(webDir, '_expo', 'static', 'js'), { recursive: true });
   writeFileSync(path.join(webDir, 'index.html'), page);
