@@ -20,4 +20,5 @@ export {
 export { GestureHandlerRootView } from 'react-native-gesture-handler';
 export { default as Swipeable } from 'react-native-gesture-handler/ReanimatedSwipeable';
 export { Carousel } from 'react-native-reanimated-carousel';
+// Drawn by the web's signed-in frame only: the phone hosts its sheets at the root.
 export { LinkedToSheetLayer, SheetLayer, type SheetHostLink } from './sheetLayer';
