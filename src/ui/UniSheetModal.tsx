@@ -1,67 +1,26 @@
-import type { BottomSheetModal, BottomSheetModalProps } from '@gorhom/bottom-sheet';
-import { useCallback, useImperativeHandle, useRef, type Ref } from 'react';
+import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 
+import { HostedSheetModal, type HostedSheetModalProps } from './HostedSheetModal';
 import { quietSheet } from './sheetAccessibility';
 import { SheetBackground } from './SheetBackground';
-import { InSheetHost } from './SheetHost';
 import { UniSheetBackdrop } from './UniSheetBackdrop';
-import { useMotionKit } from './useMotionKit';
 
 /** The handle callers open and close a modal sheet with (`present()`, `dismiss()`). */
 export type UniSheetModalRef = BottomSheetModal;
 
-export type UniSheetModalProps = BottomSheetModalProps & { ref?: Ref<UniSheetModalRef> };
+export type UniSheetModalProps = HostedSheetModalProps;
 
 export const hiddenHandleIndicator = { width: 0 };
 
-/**
- * The modal bottom sheet under every dialog sheet: no handle bar, blurred surface, dimmed screen.
- * On the web a screen can be used a moment before the sheets file has arrived: a sheet opened
- * then is shown as soon as it can be drawn, rather than not at all.
- */
-export function UniSheetModal({ ref, ...rest }: UniSheetModalProps) {
-  const kit = useMotionKit();
-  const sheet = useRef<BottomSheetModal | null>(null);
-  const waiting = useRef<{ data: Parameters<BottomSheetModal['present']>[0] } | null>(null);
-  useImperativeHandle(
-    ref,
-    (): BottomSheetModal => ({
-      present: (data) => {
-        if (sheet.current) sheet.current.present(data);
-        else waiting.current = { data };
-      },
-      dismiss: (config) => {
-        waiting.current = null;
-        sheet.current?.dismiss(config);
-      },
-      close: (config) => sheet.current?.close(config),
-      forceClose: (config) => sheet.current?.forceClose(config),
-      expand: (config) => sheet.current?.expand(config),
-      collapse: (config) => sheet.current?.collapse(config),
-      snapToIndex: (index, config) => sheet.current?.snapToIndex(index, config),
-      snapToPosition: (position, config) => sheet.current?.snapToPosition(position, config),
-    }),
-    [],
-  );
-  const attach = useCallback((drawn: BottomSheetModal | null) => {
-    sheet.current = drawn;
-    const asked = waiting.current;
-    if (drawn && asked) {
-      waiting.current = null;
-      drawn.present(asked.data);
-    }
-  }, []);
-  if (!kit) return null;
+/** The modal bottom sheet under every dialog sheet: no handle bar, blurred surface, dimmed screen. */
+export function UniSheetModal(props: UniSheetModalProps) {
   return (
-    <InSheetHost>
-      <kit.BottomSheetModal
-        ref={attach}
-        {...quietSheet}
-        {...rest}
-        handleIndicatorStyle={hiddenHandleIndicator}
-        backgroundComponent={SheetBackground}
-        backdropComponent={UniSheetBackdrop}
-      />
-    </InSheetHost>
+    <HostedSheetModal
+      {...quietSheet}
+      {...props}
+      handleIndicatorStyle={hiddenHandleIndicator}
+      backgroundComponent={SheetBackground}
+      backdropComponent={UniSheetBackdrop}
+    />
   );
 }

@@ -13,9 +13,9 @@ import { endTextAlign } from '@/ui/direction';
 import { ThemedIcon } from '@/ui/ThemedIcon';
 import { tokenAlpha } from '@/ui/tokens';
 import { Typography } from '@/ui/Typography';
+import { HostedSheetModal } from '@/ui/HostedSheetModal';
 import { UniSheetBackdrop } from '@/ui/UniSheetBackdrop';
 import { hiddenHandleIndicator, type UniSheetModalRef } from '@/ui/UniSheetModal';
-import { InSheetHost } from '@/ui/SheetHost';
 import { useMotionKit } from '@/ui/useMotionKit';
 
 import { directionsUrl, type AgentLocation } from '../agents';
@@ -63,45 +63,43 @@ export function AgentsDetailsSheet({ bottomSheetModalRef, agent }: AgentsDetails
 
   if (!kit) return null;
   return (
-    <InSheetHost>
-      <kit.BottomSheetModal
-        ref={bottomSheetModalRef}
-        handleIndicatorStyle={hiddenHandleIndicator}
-        backdropComponent={UniSheetBackdrop}
-        backgroundStyle={background}
-      >
-        <kit.BottomSheetView>
-          <View style={[styles.content, { paddingBottom: insets.bottom + 16 }]}>
-            <View style={styles.avatar}>
-              <Avatar size={86} name={getFullName(agent?.firstName, agent?.lastName)} />
-            </View>
-            {line(t('screens.locations.firstName'), agent?.firstName)}
-            {line(t('screens.locations.lastName'), agent?.lastName)}
-            {line(t('screens.locations.phone'), agent?.phone)}
-            <View style={[styles.line, styles.columnLine]}>
-              <Typography size="lg">{t('screens.locations.address')}</Typography>
-              <Typography size="lg">{agent?.address || notAvailable}</Typography>
-            </View>
-            <View style={styles.actions}>
-              <GradientButton
-                flex={1}
-                title={t('screens.locations.call')}
-                icon={<ThemedIcon family="Feather" name="phone-call" size={18} style={white} />}
-                onPress={() => agent?.phone && dialNumber(agent.phone)}
-                accessibilityLabel={t('screens.locations.call')}
-              />
-              <GradientButton
-                flex={1}
-                title={t('screens.locations.getDirections')}
-                icon={<ThemedIcon family="Feather" name="map" size={18} style={white} />}
-                onPress={() => directions && openLink(directions)}
-                accessibilityLabel={t('screens.locations.getDirections')}
-              />
-            </View>
+    <HostedSheetModal
+      ref={bottomSheetModalRef}
+      handleIndicatorStyle={hiddenHandleIndicator}
+      backdropComponent={UniSheetBackdrop}
+      backgroundStyle={background}
+    >
+      <kit.BottomSheetView>
+        <View style={[styles.content, { paddingBottom: insets.bottom + 16 }]}>
+          <View style={styles.avatar}>
+            <Avatar size={86} name={getFullName(agent?.firstName, agent?.lastName)} />
           </View>
-        </kit.BottomSheetView>
-      </kit.BottomSheetModal>
-    </InSheetHost>
+          {line(t('screens.locations.firstName'), agent?.firstName)}
+          {line(t('screens.locations.lastName'), agent?.lastName)}
+          {line(t('screens.locations.phone'), agent?.phone)}
+          <View style={[styles.line, styles.columnLine]}>
+            <Typography size="lg">{t('screens.locations.address')}</Typography>
+            <Typography size="lg">{agent?.address || notAvailable}</Typography>
+          </View>
+          <View style={styles.actions}>
+            <GradientButton
+              flex={1}
+              title={t('screens.locations.call')}
+              icon={<ThemedIcon family="Feather" name="phone-call" size={18} style={white} />}
+              onPress={() => agent?.phone && dialNumber(agent.phone)}
+              accessibilityLabel={t('screens.locations.call')}
+            />
+            <GradientButton
+              flex={1}
+              title={t('screens.locations.getDirections')}
+              icon={<ThemedIcon family="Feather" name="map" size={18} style={white} />}
+              onPress={() => directions && openLink(directions)}
+              accessibilityLabel={t('screens.locations.getDirections')}
+            />
+          </View>
+        </View>
+      </kit.BottomSheetView>
+    </HostedSheetModal>
   );
 }
 
