@@ -1,7 +1,9 @@
+import { useQueryClient, type QueryClient, type QueryKey } from '@tanstack/react-query';
 import * as Crypto from 'expo-crypto';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import { isHttpError } from './http';
+import { useSubmitOnce } from './submitOnce';
 
 /** A random v4 UUID: WebCrypto's where the runtime has one (browser, Node), else the native module's. */
 export const randomUUID = (): string => globalThis.crypto?.randomUUID?.() ?? Crypto.randomUUID();
@@ -12,14 +14,14 @@ export const IDEMPOTENCY_HEADER = 'Idempotency-Key';
 export const idempotencyHeaders = (key: string) => ({ headers: { [IDEMPOTENCY_HEADER]: key } });
 
 /**
- * Whether an attempt's outcome is known. A success or a refusal (4xx) is an answer; a 5xx or a
- * reply that never arrived may have moved the money anyway, so a retry must be recognisable as
- * the same operation.
+ * Whether an attempt's outcome is known. A success or a refusal (4xx) is an answer. A 5xx, a
+ * reply that never arrived, and a 409 (the server is still working on a request under the same
+ * key) may each end with the money moved, so a retry must be recognisable as the same operation.
  */
 export function outcomeIsKnown(error: unknown): boolean {
   if (error === undefined) return true;
   const status = isHttpError(error) ? error.response?.status : undefined;
-  return status !== undefined && status < 500;
+  return status !== undefined && status < 500 && status !== 409;
 }
 
 // Key order does not change what a body asks for.
@@ -53,40 +55,63 @@ export function createOperationKey(makeKey: () => string = randomUUID) {
 
 export type OperationKey = ReturnType<typeof createOperationKey>;
 
+/** What every movement of money makes out of date, whichever screen moved it. */
+const MOVED_MONEY_KEYS: QueryKey[] = [['balance'], ['commission-benefits']];
+
 /**
- * Runs a money request at most once at a time, with the operation's idempotency key. A second
- * call while one runs is ignored synchronously (a double tap lands before any re-render can
- * disable the button) and resolves to undefined; a failure is rethrown after the key is settled.
+ * Asks again for what an operation that may have moved money makes out of date: the balance and
+ * the income always, and the lists the operation names. Whatever shows them now fetches anew;
+ * the rest fetch when they are next shown.
  */
-export function useMoneyOperation() {
+export function refreshAfterMoney(client: QueryClient, lists: readonly QueryKey[] = []): void {
+  for (const queryKey of [...MOVED_MONEY_KEYS, ...lists]) {
+    void client.invalidateQueries({ queryKey });
+  }
+}
+
+export interface MoneyOperationOptions {
+  /**
+   * The lists the operation adds to, asked again when its fate is unknown, so the user sees
+   * whether it went through before trying again. A success leaves them to the operation's own
+   * refresh.
+   */
+  history?: readonly QueryKey[];
+}
+
+/**
+ * The one path of every request that moves money: at most one at a time, with the operation's
+ * idempotency key, and the balance asked again after it. A second call while one runs is ignored
+ * synchronously (a double tap lands before any re-render can disable the button) and resolves
+ * to undefined; a failure is rethrown after the key is settled.
+ */
+export function useMoneyOperation({ history = [] }: MoneyOperationOptions = {}) {
+  const client = useQueryClient();
+  const guard = useSubmitOnce();
   const operation = useRef<OperationKey | null>(null);
-  const inFlight = useRef(false);
-  const [busy, setBusy] = useState(false);
+  const lists = useRef(history);
+  useEffect(() => {
+    lists.current = history;
+  });
+  const { run: runOnce } = guard;
 
   const run = useCallback(
-    async <B, R>(
-      body: B,
-      send: (body: B, idempotencyKey: string) => Promise<R>,
-    ): Promise<R | undefined> => {
-      if (inFlight.current) return undefined;
-      inFlight.current = true;
-      setBusy(true);
-      operation.current ??= createOperationKey();
-      const key = operation.current.keyFor(body);
-      try {
-        const result = await send(body, key);
-        operation.current.settle();
-        return result;
-      } catch (error) {
-        operation.current.settle(error);
-        throw error;
-      } finally {
-        inFlight.current = false;
-        setBusy(false);
-      }
-    },
-    [],
+    <B, R>(body: B, send: (body: B, idempotencyKey: string) => Promise<R>) =>
+      runOnce(async () => {
+        operation.current ??= createOperationKey();
+        const key = operation.current.keyFor(body);
+        try {
+          const result = await send(body, key);
+          operation.current.settle();
+          refreshAfterMoney(client);
+          return result;
+        } catch (error) {
+          operation.current.settle(error);
+          if (!outcomeIsKnown(error)) refreshAfterMoney(client, lists.current);
+          throw error;
+        }
+      }),
+    [client, runOnce],
   );
 
-  return { run, busy };
+  return { run, busy: guard.busy };
 }

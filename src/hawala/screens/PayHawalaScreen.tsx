@@ -18,6 +18,7 @@ import { Typography } from '@/ui/Typography';
 import { UniActivityIndicator } from '@/ui/UniActivityIndicator';
 
 import { RecordSection } from '../components/RecordSection';
+import { hawalaKeys } from '../keys';
 import { usePayHawalaByPIN, useResendHawalaPIN } from '../hooks';
 import { HawalaRecordSchema, requiredMessage } from '../schemas';
 import type { HawalaRecord, PayHawalaBody } from '../types';
@@ -54,7 +55,7 @@ function PayHawala({ record }: { record: HawalaRecord }) {
   const [photoError, setPhotoError] = useState<string>();
 
   const pay = usePayHawalaByPIN();
-  const money = useMoneyOperation();
+  const money = useMoneyOperation({ history: [hawalaKeys.history()] });
   const resend = useResendHawalaPIN();
   // The cooldown's reset is known only once the hook has run; the send reads it when it runs.
   const reset = useRef<() => void>(() => undefined);

@@ -21,6 +21,7 @@ import type { UniSheetModalRef } from '@/ui/UniSheetModal';
 import { RoleGate } from '../components/RoleGate';
 import { routeId } from '../components/routeId';
 import { useAgentCustomerSettlement, useHqAgentSettlement } from './hooks';
+import { settlementKeys } from './keys';
 import {
   agentCustomerSettlementForm,
   type AgentCustomerSettlementInput,
@@ -65,7 +66,7 @@ function NewSettlement() {
 
   const customer = useAgentCustomerSettlement();
   const hq = useHqAgentSettlement();
-  const { run, busy } = useMoneyOperation();
+  const { run, busy } = useMoneyOperation({ history: [settlementKeys.pending()] });
   const sending = busy || customer.isPending || hq.isPending;
 
   const onSubmit = () =>

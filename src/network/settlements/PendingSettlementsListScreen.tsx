@@ -24,6 +24,7 @@ import { downloadSettlementAttachment } from './api';
 import { fileNames } from './attachments';
 import { SettlementItem } from './components/SettlementItem';
 import { useApproveRejectPendingSettlement, useListPendingSettlements } from './hooks';
+import { settlementKeys } from './keys';
 import { loadAttachmentFile } from './platform/loadAttachmentFile';
 import type { SettlementRecord } from './types';
 
@@ -84,7 +85,7 @@ function PendingSettlementsList() {
   const [downloading, setDownloading] = useState(false);
   const downloadRunning = useRef(false);
   const decision = useApproveRejectPendingSettlement();
-  const { run, busy } = useMoneyOperation();
+  const { run, busy } = useMoneyOperation({ history: [settlementKeys.pending()] });
   const deciding = busy || decision.isPending;
 
   const detailsSheet = useRef<UniSheetModalRef>(null);

@@ -1,18 +1,16 @@
-import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { useMutation } from '@tanstack/react-query';
 import { router } from 'expo-router';
 
 import { showToast } from '@/core/toast';
 
-import { HOME_ROUTE, markHomeOutOfDate } from '../home/homeKeys';
+import { HOME_ROUTE } from '../home/homeKeys';
 import { purchaseByQr, type Purchase } from './api';
 
 export function usePurchaseByQr() {
-  const client = useQueryClient();
   return useMutation({
     mutationFn: ({ purchase, idempotencyKey }: { purchase: Purchase; idempotencyKey: string }) =>
       purchaseByQr(purchase, idempotencyKey),
     onSuccess: () => {
-      markHomeOutOfDate(client);
       showToast({ type: 'success', text2: 'Successfully Purchased' });
       router.dismissTo(HOME_ROUTE);
     },

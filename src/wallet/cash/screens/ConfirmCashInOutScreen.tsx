@@ -1,4 +1,3 @@
-import { useQueryClient } from '@tanstack/react-query';
 import { router, useLocalSearchParams, useNavigation } from 'expo-router';
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -6,6 +5,7 @@ import { ScrollView, View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
 import { useMoneyOperation } from '@/core/idempotency';
+import { hawalaKeys } from '@/hawala/keys';
 import { showToast } from '@/core/toast';
 import { leaveWithUnreadableParam } from '@/shell/navigation/params';
 import { GradientButton } from '@/ui/GradientButton';
@@ -13,7 +13,7 @@ import { SheetMockup } from '@/ui/SheetMockup';
 import { TextInput } from '@/ui/TextInput';
 import { Typography } from '@/ui/Typography';
 
-import { HOME_ROUTE, markHomeOutOfDate } from '../../home/homeKeys';
+import { HOME_ROUTE } from '../../home/homeKeys';
 import { DetailRows } from '../../scan/components/DetailRows';
 import { useScanStore } from '../../scan/scanStore';
 import { cashMode, cashRows, cashTitle, readCashAmount, shownAmount } from '../cashModel';
@@ -32,12 +32,11 @@ export default function ConfirmCashInOutScreen() {
 function CashConfirmation({ mode }: { mode: 'in' | 'out' }) {
   const { t } = useTranslation();
   const navigation = useNavigation();
-  const client = useQueryClient();
   // The counterpart as scanned when the screen opened: a later scan cannot change who is paid.
   const [partner] = useState(() => useScanStore.getState().receiverPartner);
   const [typed, setTyped] = useState('');
   const [error, setError] = useState<string | null>(null);
-  const { run, busy } = useMoneyOperation();
+  const { run, busy } = useMoneyOperation({ history: [hawalaKeys.transactions()] });
   const cash = useCustomerCashInOut(mode);
 
   useLayoutEffect(() => {
@@ -60,7 +59,6 @@ function CashConfirmation({ mode }: { mode: 'in' | 'out' }) {
         cash.mutateAsync({ body, idempotencyKey }),
       );
       if (!reply) return;
-      markHomeOutOfDate(client);
       router.dismissTo(HOME_ROUTE);
       showToast({ type: 'success', text2: 'Your transaction has been successfully processed' });
     } catch {

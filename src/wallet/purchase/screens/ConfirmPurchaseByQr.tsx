@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native-unistyles';
 
 import { formatAmount } from '@/core/format';
 import { useMoneyOperation } from '@/core/idempotency';
+import { hawalaKeys } from '@/hawala/keys';
 import { GradientButton } from '@/ui/GradientButton';
 import { SheetMockup } from '@/ui/SheetMockup';
 import { Typography } from '@/ui/Typography';
@@ -21,7 +22,7 @@ export default function ConfirmPurchaseByQr() {
   const { t } = useTranslation();
   // The code as scanned when the screen opened: a later scan cannot change what is paid.
   const [code] = useState(() => useScanStore.getState().purchasePartner);
-  const { run, busy } = useMoneyOperation();
+  const { run, busy } = useMoneyOperation({ history: [hawalaKeys.transactions()] });
   const purchase = usePurchaseByQr();
   const amount = code ? formatAmount(code.amount) || '0' : '0';
 

@@ -7,6 +7,7 @@ import i18n from '@/core/i18n';
 import { useMoneyOperation } from '@/core/idempotency';
 import { vibrate } from '@/core/platform/vibration';
 import { showToast } from '@/core/toast';
+import { reportedElsewhere, useSubmitOnce } from '@/core/submitOnce';
 import { Button } from '@/ui/Button';
 import { ConfirmActionSheet } from '@/ui/ConfirmActionSheet';
 import { GradientButton } from '@/ui/GradientButton';
@@ -16,6 +17,7 @@ import type { UniSheetModalRef } from '@/ui/UniSheetModal';
 
 import { downloadAirplaneTicketFile } from '../api';
 import { saveDownloadedImage } from '../documents';
+import { ticketKeys } from '../keys';
 import {
   useApproveRejectAirplaneInvoice,
   useApproveRejectAirplaneOffer,
@@ -124,9 +126,11 @@ export function AirplaneTicketActions({ item, closeSheet }: AirplaneTicketAction
   const { theme } = useUnistyles();
   const offer = useApproveRejectAirplaneOffer();
   const invoice = useApproveRejectAirplaneInvoice();
-  const invoiceMoney = useMoneyOperation();
+  const invoiceMoney = useMoneyOperation({ history: [ticketKeys.list()] });
   const cancel = useCancelTicket();
   const reschedule = useRescheduleTicket();
+  // One answer at a time: the offer, a cancellation or a new date.
+  const answering = useSubmitOnce();
   const [downloading, setDownloading] = useState<TicketDocument | null>(null);
   const [cancelling, setCancelling] = useState<ReasonState>({ reason: '' });
   const [moving, setMoving] = useState<ReasonState>({ reason: '' });
@@ -137,7 +141,9 @@ export function AirplaneTicketActions({ item, closeSheet }: AirplaneTicketAction
 
   const handleApproveRejectOffer = async (approved: boolean) => {
     if (!(await confirmAnswer(approved, 'forms.offer'))) return;
-    offer.mutate({ approved, requestId: item.id }, { onSuccess: closeSheet });
+    void answering
+      .run(() => offer.mutateAsync({ approved, requestId: item.id }))
+      .then((reply) => reply && closeSheet(), reportedElsewhere);
   };
 
   const handleApproveRejectInvoice = async (approved: boolean) => {
@@ -163,13 +169,15 @@ export function AirplaneTicketActions({ item, closeSheet }: AirplaneTicketAction
       setState({ ...state, error: required });
       return;
     }
-    send()
-      .then(() => {
+    answering
+      .run(send)
+      .then((reply) => {
+        if (reply === undefined) return;
         sheet?.dismiss();
         setState({ reason: '' });
         closeSheet();
       })
-      .catch(() => undefined);
+      .catch(reportedElsewhere);
   };
 
   const onCancelTicket = () =>
@@ -215,7 +223,8 @@ export function AirplaneTicketActions({ item, closeSheet }: AirplaneTicketAction
   };
 
   const answerPair = (kind: 'offer' | 'invoice') => {
-    const busy = kind === 'offer' ? offer.isPending : invoice.isPending || invoiceMoney.busy;
+    const busy =
+      kind === 'offer' ? offer.isPending || answering.busy : invoice.isPending || invoiceMoney.busy;
     const answer = kind === 'offer' ? handleApproveRejectOffer : handleApproveRejectInvoice;
     return (
       <View style={styles.row}>
@@ -295,7 +304,7 @@ export function AirplaneTicketActions({ item, closeSheet }: AirplaneTicketAction
             actionTitle={t('screens.ticket.yesReschedule')}
             state={moving}
             setState={setMoving}
-            pending={reschedule.isPending}
+            pending={reschedule.isPending || answering.busy}
             onPress={onRescheduleTicket}
           />
           <ReasonSheet
@@ -306,7 +315,7 @@ export function AirplaneTicketActions({ item, closeSheet }: AirplaneTicketAction
             actionTitle={t('screens.ticket.yesCancel')}
             state={cancelling}
             setState={setCancelling}
-            pending={cancel.isPending}
+            pending={cancel.isPending || answering.busy}
             onPress={onCancelTicket}
           />
         </>

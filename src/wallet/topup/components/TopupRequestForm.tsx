@@ -36,7 +36,7 @@ export function TopupRequestForm() {
   const [confirming, setConfirming] = useState<TopupFormValues | null>(null);
   const sheetRef = useRef<UniSheetModalRef>(null);
   const topup = useTopupRequest();
-  const money = useMoneyOperation();
+  const money = useMoneyOperation({ history: [topupKeys.list()] });
 
   const form = useForm<TopupFormInput, unknown, TopupFormValues>({
     resolver: zodResolver(TopupForm),

@@ -1,5 +1,4 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import { useQueryClient } from '@tanstack/react-query';
 import { useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
@@ -7,6 +6,7 @@ import { ScrollView, View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
 import { useMoneyOperation } from '@/core/idempotency';
+import { hawalaKeys } from '@/hawala/keys';
 import { useProcessCashout } from '@/hawala/hooks';
 import { CashoutForm, type CashoutInput, type CashoutValues } from '@/hawala/schemas';
 import { useRouteJson } from '@/shell/navigation/params';
@@ -16,7 +16,6 @@ import { GradientButton } from '@/ui/GradientButton';
 import { SheetMockup } from '@/ui/SheetMockup';
 import type { UniSheetModalRef } from '@/ui/UniSheetModal';
 
-import { markHomeOutOfDate } from '../../home/homeKeys';
 import { DetailRows } from '../../scan/components/DetailRows';
 import {
   confirmRows,
@@ -36,7 +35,6 @@ type Body = NonNullable<ReturnType<typeof transferBody>>;
 
 function Transfer({ user }: { user: Counterpart }) {
   const { t } = useTranslation();
-  const client = useQueryClient();
   const sheet = useRef<UniSheetModalRef>(null);
   const { control, handleSubmit, getValues } = useForm<CashoutInput, unknown, CashoutValues>({
     resolver: zodResolver(CashoutForm),
@@ -44,7 +42,7 @@ function Transfer({ user }: { user: Counterpart }) {
   });
   // What the open sheet asks to confirm, fixed when it opened.
   const [pending, setPending] = useState<Body | null>(null);
-  const { run, busy } = useMoneyOperation();
+  const { run, busy } = useMoneyOperation({ history: [hawalaKeys.transactions()] });
   const cashout = useProcessCashout();
 
   const submit = () =>
@@ -70,7 +68,6 @@ function Transfer({ user }: { user: Counterpart }) {
     // A second press while the first one runs is ignored and leaves the sheet open.
     if (!reply) return;
     sheet.current?.dismiss();
-    markHomeOutOfDate(client);
   };
 
   return (
