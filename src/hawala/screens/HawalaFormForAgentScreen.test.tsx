@@ -168,8 +168,11 @@ describe("the agent's send form", () => {
     renderWithProviders(<HawalaFormForAgentScreen />);
     await fillForm();
     const confirm = await confirmWhenQuoted();
-    fireEvent.press(confirm);
-    fireEvent.press(confirm);
+    // Both presses in one frame: the second lands before the button is drawn disabled.
+    await act(async () => {
+      fireEvent.press(confirm);
+      fireEvent.press(confirm);
+    });
     await waitFor(() =>
       expect(showToast).toHaveBeenCalledWith({ type: 'error', text2: 'refused 503' }),
     );

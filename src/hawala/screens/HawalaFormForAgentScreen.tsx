@@ -179,7 +179,7 @@ export default function HawalaFormForAgentScreen() {
         sheetRef={shared.sheetRef}
         form={form}
         sending={sending}
-        disabled={sending || quote.loading || quote.pending || quote.failed}
+        disabled={sending || !shared.quoteIsCurrent}
         onConfirm={onConfirm}
       />
     </KAV>

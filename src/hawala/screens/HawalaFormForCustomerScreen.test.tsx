@@ -1,6 +1,6 @@
 import '@/core/theme/configure';
 
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import i18n from '@/core/i18n';
 import type { PartnerRecord } from '@/core/stores/types';
@@ -87,6 +87,40 @@ describe("the customer's send form", () => {
     type(receiverNumber, '70012');
     fireEvent.press(screen.getByRole('button', { name: t('screens.hawala.next') }));
     expect(await screen.findByText(t('screens.hawala.confirmHawalaTitle'))).toBeTruthy();
+  });
+
+  it('keeps Confirm for a quote of the amount and receiver it would send', async () => {
+    jest.useFakeTimers();
+    try {
+      const calls = sendFormServer(server);
+      renderWithProviders(<HawalaFormForCustomerScreen />);
+      const quoteDelay = () => act(() => jest.advanceTimersByTimeAsync(1000));
+      type(t('forms.amount'), '100');
+      await press(`${t('forms.province')}: Herat`);
+      await press(`${t('forms.district')}: Herat City`);
+      await quoteDelay();
+      await waitFor(() => expect(calls.quotes).toHaveLength(1));
+      expect(calls.quotes[0]).toMatchObject({ amount: '100', receiverMobile: null });
+
+      // A number typed in part: the quote shown is not for this receiver.
+      type(receiverNumber, '79900');
+      fireEvent.press(screen.getByRole('button', { name: t('screens.hawala.next') }));
+      const confirm = await screen.findByRole('button', { name: t('forms.confirm') });
+      await quoteDelay();
+      expect(confirm).toBeDisabled();
+
+      // Complete, it is quoted for, and Confirm is given once that quote is in.
+      type(receiverNumber, '799000001');
+      expect(confirm).toBeDisabled();
+      await quoteDelay();
+      await waitFor(() => expect(confirm).toBeEnabled());
+      expect(calls.quotes.at(-1)).toMatchObject({
+        amount: '100',
+        receiverMobile: '+93799000001',
+      });
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('clears the receiver number when a district is picked, even for a walk-in receiver', async () => {

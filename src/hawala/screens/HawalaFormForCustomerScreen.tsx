@@ -78,7 +78,7 @@ export default function HawalaFormForCustomerScreen() {
         sheetRef={shared.sheetRef}
         form={form}
         sending={sending}
-        disabled={sending || quote.loading || quote.pending || quote.failed}
+        disabled={sending || !shared.quoteIsCurrent}
         onConfirm={onConfirm}
       />
     </KAV>

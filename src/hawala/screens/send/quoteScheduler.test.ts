@@ -6,7 +6,7 @@ describe('the commission quote timer', () => {
 
   function setUp(reply: (values: string) => Promise<number> = async (v) => Number(v) / 100) {
     const asked: string[] = [];
-    const states: QuoteState[] = [];
+    const states: QuoteState<string>[] = [];
     const scheduler = createQuoteScheduler<string>({
       delayMs: 1000,
       request: (values) => {
@@ -33,7 +33,13 @@ describe('the commission quote timer', () => {
     expect(asked).toEqual(['150']);
     expect(last()).toMatchObject({ pending: false, loading: true });
     await Promise.resolve();
-    expect(last()).toEqual({ quote: 1.5, pending: false, loading: false, failed: false });
+    expect(last()).toEqual({
+      quote: 1.5,
+      quotedFor: '150',
+      pending: false,
+      loading: false,
+      failed: false,
+    });
   });
 
   it('keeps a waiting quote and the shown one when a change makes no valid request', async () => {

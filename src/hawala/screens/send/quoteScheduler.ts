@@ -1,6 +1,8 @@
-export interface QuoteState {
+export interface QuoteState<V = unknown> {
   /** The last quoted commission; null when there is none or the last quote failed. */
   quote: number | null;
+  /** The values the shown quote was asked for; null while none is shown. */
+  quotedFor: V | null;
   /** A quote is waiting for its timer: the one shown is about to be replaced. */
   pending: boolean;
   /** A quote request is on its way. */
@@ -9,13 +11,19 @@ export interface QuoteState {
   failed: boolean;
 }
 
-export const noQuote: QuoteState = { quote: null, pending: false, loading: false, failed: false };
+export const noQuote: QuoteState<never> = {
+  quote: null,
+  quotedFor: null,
+  pending: false,
+  loading: false,
+  failed: false,
+};
 
 export interface QuoteSchedulerOptions<V> {
   delayMs: number;
   /** Asks for the commission of these values. */
   request: (values: V) => Promise<number>;
-  onChange: (state: QuoteState) => void;
+  onChange: (state: QuoteState<V>) => void;
 }
 
 /**
@@ -24,10 +32,10 @@ export interface QuoteSchedulerOptions<V> {
  * waiting quote and the shown one as they are.
  */
 export function createQuoteScheduler<V>({ delayMs, request, onChange }: QuoteSchedulerOptions<V>) {
-  let state = noQuote;
+  let state: QuoteState<V> = noQuote;
   let timer: ReturnType<typeof setTimeout> | null = null;
   let latest = 0;
-  const set = (next: Partial<QuoteState>) => {
+  const set = (next: Partial<QuoteState<V>>) => {
     state = { ...state, ...next };
     onChange(state);
   };
@@ -38,10 +46,10 @@ export function createQuoteScheduler<V>({ delayMs, request, onChange }: QuoteSch
     set({ pending: false, loading: true });
     request(values).then(
       (quote) => {
-        if (ticket === latest) set({ quote, loading: false, failed: false });
+        if (ticket === latest) set({ quote, quotedFor: values, loading: false, failed: false });
       },
       () => {
-        if (ticket === latest) set({ quote: null, loading: false, failed: true });
+        if (ticket === latest) set({ quote: null, quotedFor: null, loading: false, failed: true });
       },
     );
   }

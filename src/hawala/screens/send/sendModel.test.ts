@@ -1,5 +1,7 @@
+import { noQuote } from './quoteScheduler';
 import {
   isQuoteTrigger,
+  quoteCovers,
   quoteRequestOf,
   receiverBody,
   receiverFieldsFrom,
@@ -12,7 +14,7 @@ describe('which changes ask for a new quote', () => {
     ['amount', true],
     ['receiver.location.provinceId', true],
     ['receiver.location.districtId', true],
-    ['receiver.mobile', false],
+    ['receiver.mobile', true],
     ['receiver.name', false],
     ['sender.mobile', false],
     ['hasCommission', false],
@@ -47,6 +49,39 @@ describe('the quote request the form makes', () => {
     const request = quoteRequestOf(form);
     if (expected === null) expect(request).toBeNull();
     else expect(request).toMatchObject({ currencyId: 1, receiverProvinceId: 2, ...expected });
+  });
+});
+
+describe('whether the shown quote is the commission of what would be sent', () => {
+  const form = (amount: string, mobile?: string): SendFormValues => ({
+    currencyId: 1,
+    amount,
+    hasCommission: true,
+    receiver: { mobile, location: { provinceId: 2, districtId: 201 } },
+  });
+  const quotedFor = (amount: string, mobile: string | null = null) => ({
+    ...noQuote,
+    quote: 50,
+    quotedFor: quoteRequestOf(form(amount, mobile ?? undefined))!,
+  });
+
+  it.each([
+    ['quoted for these values', true, quotedFor('150'), form('150')],
+    [
+      'quoted for this receiver',
+      true,
+      quotedFor('150', '+93700100003'),
+      form('150', '+93700100003'),
+    ],
+    ['quoted for another amount', false, quotedFor('100'), form('150')],
+    ['quoted before the receiver’s number', false, quotedFor('150'), form('150', '+93700100003')],
+    ['with the number typed in part', false, quotedFor('150'), form('150', '+937001')],
+    ['never quoted', false, noQuote, form('150')],
+    ['with a newer quote waiting', false, { ...quotedFor('150'), pending: true }, form('150')],
+    ['with a quote on its way', false, { ...quotedFor('150'), loading: true }, form('150')],
+    ['after a failed quote', false, { ...noQuote, failed: true }, form('150')],
+  ])('%s: %p', (_what, covers, quote, values) => {
+    expect(quoteCovers(quote, values)).toBe(covers);
   });
 });
 

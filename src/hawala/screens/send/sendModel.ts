@@ -5,6 +5,7 @@ import type { CustomerSearchResult } from '@/core/partners/types';
 import { PHONE_PREFIX } from '@/ui/phone';
 
 import { HawalaCommissionForm, type HawalaCommissionValues } from '../../schemas';
+import type { QuoteState } from './quoteScheduler';
 
 /** The form values both send forms share, as the form holds them. */
 export interface ReceiverValues {
@@ -28,6 +29,9 @@ const QUOTED_FIELDS = new Set([
   'amount',
   'receiver.location.provinceId',
   'receiver.location.districtId',
+  // The quote names the receiver's number too; only a complete or an emptied one asks anew, as
+  // a number typed in part makes no valid request.
+  'receiver.mobile',
 ]);
 
 export const isQuoteTrigger = (name: string | undefined): boolean =>
@@ -54,6 +58,34 @@ export function quoteRequestOf(values: SendFormValues): HawalaCommissionValues |
     receiverMobile: heldMobile(values.receiver.mobile),
   });
   return checked.success ? checked.data : null;
+}
+
+const sameRequest = (a: HawalaCommissionValues, b: HawalaCommissionValues): boolean =>
+  a.amount === b.amount &&
+  a.currencyId === b.currencyId &&
+  a.receiverProvinceId === b.receiverProvinceId &&
+  a.receiverDistrictId === b.receiverDistrictId &&
+  a.receiverMobile === b.receiverMobile;
+
+/**
+ * Whether the shown quote is the commission of what the form would send now: quoted for these
+ * very amount, place and receiver, with nothing newer waiting, on its way or failed. Confirm
+ * waits for that; a quote of earlier values, or none at all, is not the commission charged.
+ */
+export function quoteCovers(
+  quote: QuoteState<HawalaCommissionValues>,
+  values: SendFormValues,
+): boolean {
+  const request = quoteRequestOf(values);
+  return (
+    request !== null &&
+    quote.quote !== null &&
+    quote.quotedFor !== null &&
+    !quote.pending &&
+    !quote.loading &&
+    !quote.failed &&
+    sameRequest(quote.quotedFor, request)
+  );
 }
 
 /** What a found receiver puts into the form: its place, identity and name. */

@@ -1,24 +1,22 @@
-import { useQueryClient } from '@tanstack/react-query';
 import { useLocalSearchParams } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { FieldPath, PathValue, UseFormReturn } from 'react-hook-form';
 
 import i18n from '@/core/i18n';
-import { outcomeIsKnown, useMoneyOperation } from '@/core/idempotency';
-import { keys } from '@/core/keys';
+import { useMoneyOperation } from '@/core/idempotency';
 import { useSearchCustomerByMobile } from '@/core/partners/hooks';
 import type { CustomerSearchResult } from '@/core/partners/types';
-import { useUserStore } from '@/core/stores/user';
 import { showToast } from '@/core/toast';
 import type { UniSheetModalRef } from '@/ui/UniSheetModal';
 
 import { useHawalaCommission } from '../../hooks';
 import { hawalaKeys } from '../../keys';
 import type { HawalaCommissionValues } from '../../schemas';
-import { createQuoteScheduler, noQuote } from './quoteScheduler';
+import { createQuoteScheduler, noQuote, type QuoteState } from './quoteScheduler';
 import {
   isCompleteMobile,
   isQuoteTrigger,
+  quoteCovers,
   quoteRequestOf,
   receiverFieldsFrom,
   routeReceiverOf,
@@ -63,7 +61,6 @@ export function useSendHawalaForm(
     onClear?: () => void;
   },
 ) {
-  const client = useQueryClient();
   const { setValue, getValues, watch } = form;
 
   // Values the screen sets are checked again once the form has been submitted, so a message
@@ -75,7 +72,7 @@ export function useSendHawalaForm(
   );
 
   // ---- the quote ----
-  const [quote, setQuote] = useState(noQuote);
+  const [quote, setQuote] = useState<QuoteState<HawalaCommissionValues>>(noQuote);
   const { mutateAsync: askQuote } = useHawalaCommission();
   const [scheduler] = useState(() =>
     createQuoteScheduler<HawalaCommissionValues>({
@@ -99,6 +96,14 @@ export function useSendHawalaForm(
     () => scheduler.trigger(quoteRequestOf(getValues())),
     [scheduler, getValues],
   );
+  // Watched so that Confirm follows every change of what the quote must be for.
+  watch([
+    'amount',
+    'receiver.location.provinceId',
+    'receiver.location.districtId',
+    'receiver.mobile',
+  ]);
+  const quoteIsCurrent = quoteCovers(quote, getValues());
 
   // ---- the receiver ----
   const [receiver, setReceiver] = useState<Partial<CustomerSearchResult> | null>(null);
@@ -224,23 +229,12 @@ export function useSendHawalaForm(
     onClear?.();
   }, [form, defaults, scheduler, onClear]);
 
-  /**
-   * After a send whose fate is unknown (no reply, or a server failure), what it may have
-   * changed is fetched again, so the user sees whether it went through before trying again.
-   */
-  const refreshAfter = useCallback(
-    (error: unknown) => {
-      if (outcomeIsKnown(error)) return;
-      void client.invalidateQueries({ queryKey: keys.balance(useUserStore.getState().id) });
-      void client.invalidateQueries({ queryKey: hawalaKeys.history() });
-    },
-    [client],
-  );
-
   // ---- next and confirm ----
   const sheetRef = useRef<UniSheetModalRef>(null);
   const [senderPays, setSenderPays] = useState(true);
-  const money = useMoneyOperation();
+  // A send whose fate is unknown may have been recorded: the history is asked again with the
+  // balance, so the user sees whether it went through before trying again.
+  const money = useMoneyOperation({ history: [hawalaKeys.history()] });
 
   /** Next: once the form is valid, the confirmation opens and the payer choice is taken in. */
   const openConfirmation = (completeSender: () => void) =>
@@ -265,8 +259,8 @@ export function useSendHawalaForm(
       sheetRef.current?.dismiss();
       showToast({ type: 'success', text2: i18n.t('screens.hawala.sentSuccessfullyToast') });
       clear();
-    } catch (error) {
-      refreshAfter(error);
+    } catch {
+      // Reported by the cache's global handler; the sheet stays open with the values.
     }
   };
 
@@ -279,6 +273,7 @@ export function useSendHawalaForm(
     confirm,
     sending: money.busy,
     quote,
+    quoteIsCurrent,
     rearmQuote,
     receiver,
     walkIn,
@@ -288,6 +283,5 @@ export function useSendHawalaForm(
     onProvincePicked,
     onDistrictPicked,
     clear,
-    refreshAfter,
   };
 }
