@@ -75,9 +75,12 @@ export function utf8ToB64Url(text: string): string {
   return toB64Url(bytesToStdB64(new TextEncoder().encode(text)));
 }
 
-/** SHA-256 of the text's UTF-8 bytes, as lower-case hex. */
-export async function sha256Hex(text: string): Promise<string> {
-  const bytes = await subtle().digest('SHA-256', new TextEncoder().encode(text));
+/** HMAC-SHA-256 of the text's UTF-8 bytes under the given key, as lower-case hex. */
+export async function hmacSha256Hex(key: Uint8Array<ArrayBuffer>, text: string): Promise<string> {
+  const hmacKey = await subtle().importKey('raw', key, { name: 'HMAC', hash: 'SHA-256' }, false, [
+    'sign',
+  ]);
+  const bytes = await subtle().sign('HMAC', hmacKey, new TextEncoder().encode(text));
   return Array.from(new Uint8Array(bytes), (b) => b.toString(16).padStart(2, '0')).join('');
 }
 

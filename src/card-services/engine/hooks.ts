@@ -22,6 +22,8 @@ interface Exchange<TBody, TConfirm> {
   check: (id: unknown) => Promise<api.CheckReply>;
   /** The hook's own reaction to the outcome, before the screen's. */
   onOutcome?: (reply: api.CheckReply) => void;
+  /** The exchange moves money into or out of a wallet or a card. */
+  movesMoney?: boolean;
 }
 
 /** One request hook per exchange with the switch, all over the one engine. */
@@ -38,6 +40,7 @@ function exchangeHook<TBody, TConfirm = unknown>(exchange: Exchange<TBody, TConf
       getIdFromMutation: idOfAsk,
       pollingKey: exchange.pollingKey,
       pollingFn: exchange.check,
+      movesMoney: exchange.movesMoney,
       onPollingSuccess: (reply: api.CheckReply) => {
         exchange.onOutcome?.(reply);
         callbacks.onPollingSuccess?.(reply);
@@ -75,6 +78,7 @@ export const useBalanceInquiry_CP = exchangeHook({
 
 export const useWallletToCard = exchangeHook({
   mutationKey: 'ask-wallet-to-card',
+  movesMoney: true,
   ask: api.askWalletToCard,
   pollingKey: keys.checkWalletToCard,
   check: api.checkWalletToCard,
@@ -82,6 +86,7 @@ export const useWallletToCard = exchangeHook({
 
 export const useCardToWallet = exchangeHook({
   mutationKey: 'ask-card-to-wallet',
+  movesMoney: true,
   ask: api.askCardToWallet,
   confirm: api.verifyOtpCardToWallet,
   pollingKey: keys.checkCardToWallet,
@@ -90,6 +95,7 @@ export const useCardToWallet = exchangeHook({
 
 export const useCardToCard = exchangeHook({
   mutationKey: 'ask-card-to-card',
+  movesMoney: true,
   ask: api.askCardToCard,
   confirm: api.verifyOtpCardToCard,
   pollingKey: keys.checkCardToCard,
@@ -123,6 +129,7 @@ export const useBillInfo_Wallet = exchangeHook({
 /** Asked with the payment request id that the bill-information ask answered. */
 export const useBillPayment_CNP = exchangeHook({
   mutationKey: 'pay-bill-cnp',
+  movesMoney: true,
   ask: api.payBill_CNP,
   confirm: api.verifyOtpBillPayment,
   pollingKey: keys.checkBill,
@@ -131,6 +138,7 @@ export const useBillPayment_CNP = exchangeHook({
 
 export const useBillPayment_CP = exchangeHook({
   mutationKey: 'pay-bill-cp',
+  movesMoney: true,
   ask: (body: { id: unknown; [more: string]: unknown }) => api.payBill_CP(body),
   pollingKey: keys.checkBill,
   check: api.checkBillPayment,
@@ -138,6 +146,7 @@ export const useBillPayment_CP = exchangeHook({
 
 export const useBillPayment_Wallet = exchangeHook({
   mutationKey: 'pay-bill-wallet',
+  movesMoney: true,
   ask: api.payBill_Wallet,
   pollingKey: keys.checkBillWallet,
   check: api.checkBillPayment,
@@ -145,6 +154,7 @@ export const useBillPayment_Wallet = exchangeHook({
 
 export const usePurchase_CNP = exchangeHook({
   mutationKey: 'ask-purchase',
+  movesMoney: true,
   ask: api.askPurchase_CNP,
   confirm: api.verifyOtpPurchase,
   pollingKey: keys.checkPurchase,
@@ -153,6 +163,7 @@ export const usePurchase_CNP = exchangeHook({
 
 export const usePurchase_CP = exchangeHook({
   mutationKey: 'ask-purchase',
+  movesMoney: true,
   ask: api.askPurchase_CP,
   pollingKey: keys.checkPurchase,
   check: api.checkPurchase,
@@ -160,6 +171,7 @@ export const usePurchase_CP = exchangeHook({
 
 export const useCashout = exchangeHook({
   mutationKey: 'ask-cashout',
+  movesMoney: true,
   ask: api.askCashout,
   pollingKey: keys.checkCashout,
   check: api.checkCashout,
@@ -167,6 +179,7 @@ export const useCashout = exchangeHook({
 
 export const useCashIn = exchangeHook({
   mutationKey: 'ask-cashin',
+  movesMoney: true,
   ask: api.askCashIn,
   pollingKey: keys.checkCashIn,
   check: api.checkCashIn,

@@ -20,20 +20,18 @@ describe('the flow store', () => {
     store().setDestination({ cardNumber: '9004049876543210', holderName: 'Mariam' });
     store().setAmount(250);
     store().setBillNumber('B-1');
-    store().setPin('1234');
     const keys = new Set([store().uuid]);
     for (let i = 0; i < 3; i++) {
       store().reset();
       keys.add(store().uuid);
     }
     expect(keys.size).toBe(4);
-    const { source, destination, amount, billNumber, pin } = store();
-    expect({ source, destination, amount, billNumber, pin }).toEqual({
+    const { source, destination, amount, billNumber } = store();
+    expect({ source, destination, amount, billNumber }).toEqual({
       source: {},
       destination: {},
       amount: 0,
       billNumber: undefined,
-      pin: undefined,
     });
   });
 

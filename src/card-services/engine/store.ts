@@ -25,8 +25,10 @@ export interface ApsStoreState {
   uuid: string;
   amount: number;
   billNumber?: string;
-  pin?: string;
-  /** Sealed secrets of this flow by what they seal, so a repeated ask repeats its bytes. */
+  /**
+   * Sealed secrets of this flow, so a repeated request repeats its bytes. Each is found by an
+   * HMAC of what it seals under the flow's lookup key, which lives outside this state.
+   */
   sealed: Record<string, string>;
 }
 
@@ -37,7 +39,6 @@ interface ApsStoreActions {
   resetDestination: () => void;
   setAmount: (amount: number) => void;
   setBillNumber: (billNumber: string | undefined) => void;
-  setPin: (pin: string | undefined) => void;
   updateUUID: () => void;
   reset: () => void;
   /**
@@ -47,6 +48,8 @@ interface ApsStoreActions {
    */
   keyFor: (scope: string, body: unknown) => string;
   rememberSealed: (id: string, sealed: string) => void;
+  /** Drops the sealed values and their lookup key: the next request seals afresh. */
+  forgetSealed: () => void;
 }
 
 export type ApsStore = ApsStoreState & ApsStoreActions;
@@ -54,15 +57,29 @@ export type ApsStore = ApsStoreState & ApsStoreActions;
 // One binding per drawn key: the first request claims the key, any other draws the next one.
 let binding: OperationKey | null = null;
 
+// The key the sealed values are found by: random, drawn per flow and held in memory only, never
+// in the store's state, so what the state holds cannot be turned back into the secrets it sealed
+// by trying every PIN or CVV.
+let lookupKey: Uint8Array<ArrayBuffer> | null = null;
+
+/** The running flow's lookup key for sealed values, drawn with `draw` the first time. */
+export function sealedLookupKey(draw: () => Uint8Array<ArrayBuffer>): Uint8Array<ArrayBuffer> {
+  lookupKey ??= draw();
+  return lookupKey;
+}
+
+/** Whether the flow that drew this lookup key is still the running one. */
+export const isFlowLookupKey = (key: Uint8Array<ArrayBuffer>): boolean => key === lookupKey;
+
 function initialState(): ApsStoreState {
   binding = null;
+  lookupKey = null;
   return {
     source: {},
     destination: {},
     uuid: randomUUID(),
     amount: 0,
     billNumber: undefined,
-    pin: undefined,
     sealed: {},
   };
 }
@@ -79,7 +96,6 @@ export const useApsStore = create<ApsStore>()((set, get) => ({
   resetDestination: () => set({ destination: {} }),
   setAmount: (amount) => set({ amount }),
   setBillNumber: (billNumber) => set({ billNumber }),
-  setPin: (pin) => set({ pin }),
   updateUUID: () => {
     binding = null;
     set({ uuid: randomUUID() });
@@ -102,6 +118,10 @@ export const useApsStore = create<ApsStore>()((set, get) => ({
     return binding.keyFor([scope, body]);
   },
   rememberSealed: (id, sealed) => set((s) => ({ sealed: { ...s.sealed, [id]: sealed } })),
+  forgetSealed: () => {
+    lookupKey = null;
+    set({ sealed: {} });
+  },
 }));
 
 /** Everything the card services keep of a person's cards. */

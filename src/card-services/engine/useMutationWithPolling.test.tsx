@@ -225,6 +225,27 @@ describe('ask, confirm and check in turn', () => {
     expect(check).toHaveBeenCalledTimes(1);
   });
 
+  it('a confirm after the check gave up checks afresh, and that answer is the outcome', async () => {
+    const confirmationFn = scripted([reply({})]);
+    const pollingFn = scripted([pending(), pending(), pending(), pending(), reply({ ok: 1 })]);
+    const { hook, check } = setup({ confirmationFn, pollingFn });
+    act(() => hook.result.current.mutate({ n: 1 }));
+    await settle();
+    const askReply = hook.result.current.mutationData!;
+    act(() => hook.result.current.confirm(askReply, { otp: 'sealed' }));
+    await settle(9100);
+    expect(check).toHaveBeenCalledTimes(4);
+    expect(phase(hook.result.current)).toBe('failed');
+
+    // The code step is back; the same ask reply is confirmed again.
+    act(() => hook.result.current.confirm(askReply, { otp: 'sealed' }));
+    await settle();
+    expect(check).toHaveBeenCalledTimes(5);
+    expect(check).toHaveBeenLastCalledWith(41);
+    expect(phase(hook.result.current)).toBe('succeeded');
+    expect(hook.result.current.pollingData).toEqual(reply({ ok: 1 }));
+  });
+
   it('without a confirm request, confirm fails with "No confirmation function provided"', async () => {
     const { hook } = setup();
     act(() => hook.result.current.confirm(reply({ id: 1 }), { otp: '1' }));
@@ -265,5 +286,19 @@ describe('starting over', () => {
     await settle();
     expect(check).toHaveBeenCalledTimes(5);
     expect(hook.result.current.isPolling).toBe(true);
+  });
+});
+
+describe('the balance after a transaction', () => {
+  it.each([
+    ['that moves money asks for the balance again once its outcome is in', true, true],
+    ['that moves no money leaves the balance as it is', false, false],
+  ])('an exchange %s', async (_what, movesMoney, asked) => {
+    const { hook, client } = setup({ movesMoney });
+    client.setQueryData(['balance', 1101], { data: [] });
+    act(() => hook.result.current.mutate({ n: 1 }));
+    await settle();
+    expect(hook.result.current.isSuccess).toBe(true);
+    expect(client.getQueryState(['balance', 1101])?.isInvalidated).toBe(asked);
   });
 });

@@ -8,6 +8,7 @@ import {
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { APS_RETRY, APS_RETRY_DELAY } from '@/core/config';
+import { outcomeIsKnown, refreshAfterMoney } from '@/core/idempotency';
 
 import { useApsStore } from './store';
 
@@ -21,6 +22,8 @@ export interface PollingOptions<TBody, TAsk, TConfirmValues, TConfirm, TCheck> {
   pollingFn: (id: unknown) => Promise<TCheck>;
   retry?: number;
   retryDelay?: number;
+  /** The exchange moves money: the balance is asked again whenever it may have moved. */
+  movesMoney?: boolean;
   onMutationSuccess?: (askReply: TAsk, body: TBody) => void;
   onMutationError?: (error: Error, body: TBody) => void;
   onConfirmationSuccess?: (confirmReply: TConfirm, askReply: TAsk) => void;
@@ -59,6 +62,17 @@ export function useMutationWithPolling<TBody, TAsk, TConfirmValues, TConfirm, TC
     setHeld(next);
   }, []);
 
+  // Whenever the money may have moved (an outcome, or a request whose fate is unknown), what
+  // shows it is asked again; a refusal moved nothing, and what it sealed is not sent again.
+  const afterSettled = useCallback(
+    (error?: Error) => {
+      if (!outcomeIsKnown(error)) {
+        if (latest.current.movesMoney) refreshAfterMoney(queryClient);
+      } else if (error) useApsStore.getState().forgetSealed();
+    },
+    [queryClient],
+  );
+
   const dropCheck = useCallback(() => {
     const current = heldRef.current;
     if (current) {
@@ -87,7 +101,10 @@ export function useMutationWithPolling<TBody, TAsk, TConfirmValues, TConfirm, TC
       o.onMutationSuccess?.(reply, body);
       if (!o.confirmationFn) hold({ id: o.getIdFromMutation(reply) });
     },
-    onError: (error, body) => latest.current.onMutationError?.(error, body),
+    onError: (error, body) => {
+      afterSettled(error);
+      latest.current.onMutationError?.(error, body);
+    },
   });
 
   const confirmation = useMutation<TConfirm, Error, ConfirmVariables<TAsk, TConfirmValues>>({
@@ -96,6 +113,9 @@ export function useMutationWithPolling<TBody, TAsk, TConfirmValues, TConfirm, TC
       if (!fn) return Promise.reject(new Error('No confirmation function provided'));
       return fn(askReply, values);
     },
+    // A confirm starts the check afresh: one that failed before would otherwise stay cached under
+    // the same transaction's key, and nothing would be asked again.
+    onMutate: () => dropCheck(),
     onSuccess: (reply, { askReply }) => {
       const o = latest.current;
       setConfirmationData(reply);
@@ -103,7 +123,10 @@ export function useMutationWithPolling<TBody, TAsk, TConfirmValues, TConfirm, TC
       // The ask's transaction is checked, not anything the confirm answered.
       hold({ id: o.getIdFromMutation(askReply) });
     },
-    onError: (error, { askReply }) => latest.current.onConfirmationError?.(error, askReply),
+    onError: (error, { askReply }) => {
+      afterSettled(error);
+      latest.current.onConfirmationError?.(error, askReply);
+    },
   });
 
   const check = useQuery<TCheck, Error>({
@@ -121,11 +144,16 @@ export function useMutationWithPolling<TBody, TAsk, TConfirmValues, TConfirm, TC
   const checkData = held ? check.data : undefined;
   const checkError = held ? check.error : null;
   useEffect(() => {
-    if (checkData !== undefined) latest.current.onPollingSuccess?.(checkData);
-  }, [checkData]);
+    if (checkData === undefined) return;
+    if (latest.current.movesMoney) refreshAfterMoney(queryClient);
+    latest.current.onPollingSuccess?.(checkData);
+  }, [checkData, queryClient]);
   useEffect(() => {
-    if (checkError) latest.current.onPollingError?.(checkError);
-  }, [checkError]);
+    if (!checkError) return;
+    // A check that gave up says nothing of the money: it may have moved.
+    if (latest.current.movesMoney) refreshAfterMoney(queryClient);
+    latest.current.onPollingError?.(checkError);
+  }, [checkError, queryClient]);
 
   const { mutate: askMutate, mutateAsync: askMutateAsync, reset: resetAsk } = ask;
   const {

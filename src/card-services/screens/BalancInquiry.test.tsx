@@ -103,22 +103,30 @@ describe('the balance inquiry', () => {
     expect(consoleError).not.toHaveBeenCalled();
   });
 
-  it('after a refusal shows the card again as entered; Next asks again with the same key and bytes', async () => {
-    const asks = switchServer(() =>
-      HttpResponse.json({ message: 'Incorrect CVV' }, { status: 422 }),
-    );
-    renderWithProviders(<BalancInquiry />);
-    enterCard();
-    await waitFor(() =>
-      expect(showToast).toHaveBeenCalledWith({ type: 'error', text2: 'Incorrect CVV' }),
-    );
-    expect((await screen.findByPlaceholderText('CVV')).props.value).toBe('123');
-    expect(screen.getByPlaceholderText('Card number').props.value).toBe('1234 5678 90');
+  it.each([
+    ['a refusal', 422, 'Incorrect CVV', false],
+    ['a server failure', 503, 'Try again later', true],
+  ])(
+    'after %s shows the card again as entered; Next repeats the same ask: %p',
+    async (_what, status, message, same) => {
+      const asks = switchServer(() => HttpResponse.json({ message }, { status }));
+      renderWithProviders(<BalancInquiry />);
+      enterCard();
+      await waitFor(() =>
+        expect(showToast).toHaveBeenCalledWith({ type: 'error', text2: message }),
+      );
+      expect((await screen.findByPlaceholderText('CVV')).props.value).toBe('123');
+      expect(screen.getByPlaceholderText('Card number').props.value).toBe('1234 5678 90');
 
-    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
-    await waitFor(() => expect(asks).toHaveLength(2));
-    expect(asks[1]).toEqual(asks[0]);
-  });
+      fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+      await waitFor(() => expect(asks).toHaveLength(2));
+      // An ask whose fate is unknown goes again byte for byte under its key; a refusal settled
+      // it, and nothing it sealed is kept for the next one.
+      expect(asks[1].body.cvv === asks[0].body.cvv).toBe(same);
+      expect(asks[1].key === asks[0].key).toBe(same);
+      expect([open(asks[1].body.cvv), open(asks[1].body.expiryDate)]).toEqual(['123', '3007']);
+    },
+  );
 
   it('sends nothing when a secret cannot be sealed', async () => {
     const asks = switchServer();

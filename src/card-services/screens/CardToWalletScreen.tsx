@@ -8,13 +8,13 @@ import { CommingSoonModal } from '@/ui/CommingSoonModal';
 
 import { useCardToWallet } from '../engine/hooks';
 import { useApsStore } from '../engine/store';
-import { ApsTransactionDetails } from '../steps/ApsTransactionDetails';
+import { ApsTransactionDetails, notSent, sent } from '../steps/ApsTransactionDetails';
 import { EnterAmount } from '../steps/EnterAmount';
 import { EnterOTP } from '../steps/EnterOTP';
 import { FlowFrame, useFlowReset, useStepStack } from '../steps/FlowFrame';
 import { Result } from '../steps/Result';
 import { SourceInput } from '../steps/SourceInput';
-import { amountRow, dateRow, sendableAmount, useCodeConfirm } from './flowParts';
+import { amountRow, dateRow, unsendableReason, useCodeConfirm } from './flowParts';
 
 type Step = 'SourceInput' | 'EnterAmount' | 'ApsTransactionDetails' | 'EnterOTP' | 'Result';
 const BACK_HIDDEN: Step[] = ['SourceInput', 'Result'];
@@ -31,7 +31,8 @@ export default function CardToWalletScreen() {
 
   const detailsCallback = () => {
     const { amount, source } = useApsStore.getState();
-    if (!sendableAmount(amount) || !source.cardNumber) return;
+    const reason = unsendableReason(t, amount, source.cardNumber);
+    if (reason || !source.cardNumber) return notSent(reason ?? '');
     transfer.mutate(
       {
         amount,
@@ -41,6 +42,7 @@ export default function CardToWalletScreen() {
       },
       { onSuccess: () => pushTab('EnterOTP') },
     );
+    return sent;
   };
 
   const wallet = { label: t('global.wallet'), value: walletName };

@@ -5,7 +5,7 @@ import { maskCardNumber } from '@/ui/cardNumber';
 
 import { idOfAsk, useBillInfo_CNP, useBillPayment_CNP } from '../engine/hooks';
 import { useApsStore } from '../engine/store';
-import { ApsTransactionDetails } from '../steps/ApsTransactionDetails';
+import { ApsTransactionDetails, notSent, sent } from '../steps/ApsTransactionDetails';
 import { BillInput } from '../steps/BillInput';
 import { EnterOTP } from '../steps/EnterOTP';
 import { FlowFrame, useFlowReset, useStepStack } from '../steps/FlowFrame';
@@ -44,8 +44,10 @@ export default function PaymentByCardScreen() {
   };
   const billDetailledCallback = () => {
     const id = idOfAsk(info.mutationData);
-    if (id === undefined) return;
+    if (id === undefined)
+      return notSent(t('forms.errorMessage.invalidField', { field: t('forms.paymentId') }));
     payment.mutate(id, { onSuccess: () => pushTab('EnterOTP') });
+    return sent;
   };
 
   const step = () => {

@@ -12,7 +12,7 @@ import { failedEncryptionError } from '@/ui/cardServices';
 import { idOfAsk, useBillInfo_Wallet, useBillPayment_Wallet } from '../engine/hooks';
 import { sealSecrets } from '../engine/secrets';
 import { useApsStore } from '../engine/store';
-import { ApsTransactionDetails } from '../steps/ApsTransactionDetails';
+import { ApsTransactionDetails, sent } from '../steps/ApsTransactionDetails';
 import { BillInput } from '../steps/BillInput';
 import { FlowFrame, useFlowReset, useStepStack } from '../steps/FlowFrame';
 import { PINInput } from '../steps/PINInput';
@@ -46,8 +46,6 @@ export default function PaymentByWalletScreen() {
     const id = idOfAsk(info.mutationData);
     setSealing(true);
     const sealed = await sealSecrets({ pin });
-    // The PIN is not kept once sealed.
-    useApsStore.getState().setPin(undefined);
     setSealing(false);
     running.current = false;
     if (!isFocused() || id === undefined) return;
@@ -86,7 +84,10 @@ export default function PaymentByWalletScreen() {
           <ApsTransactionDetails
             title={t('screens.aps.billDetails')}
             data={billDetailsRows(t, bill)}
-            onNext={() => pushTab('EnterPIN')}
+            onNext={() => {
+              pushTab('EnterPIN');
+              return sent;
+            }}
           />
         );
       case 'EnterPIN':

@@ -9,13 +9,13 @@ import { CommingSoonModal } from '@/ui/CommingSoonModal';
 import { usePurchase_CNP } from '../engine/hooks';
 import { useApsStore } from '../engine/store';
 import { ApsTopupForm } from '../steps/ApsTopupForm';
-import { ApsTransactionDetails } from '../steps/ApsTransactionDetails';
+import { ApsTransactionDetails, notSent, sent } from '../steps/ApsTransactionDetails';
 import { EnterOTP } from '../steps/EnterOTP';
 import { FlowFrame, useFlowReset, useStepStack } from '../steps/FlowFrame';
 import { Result } from '../steps/Result';
 import type { ApsTopupValues } from '../steps/schemas';
 import { SourceInput } from '../steps/SourceInput';
-import { amountRow, sendableAmount, useCodeConfirm } from './flowParts';
+import { amountRow, unsendableReason, useCodeConfirm } from './flowParts';
 
 type Step = 'Topup' | 'SourceInput' | 'Details' | 'EnterOTP' | 'Result';
 const BACK_HIDDEN: Step[] = ['Topup', 'Result'];
@@ -40,7 +40,8 @@ export default function PurchaseByCardScreen() {
   };
   const detailsCallback = () => {
     const { amount, source } = useApsStore.getState();
-    if (!sendableAmount(amount) || !source.cardNumber) return;
+    const reason = unsendableReason(t, amount, source.cardNumber);
+    if (reason || !source.cardNumber) return notSent(reason ?? '');
     purchase.mutate(
       {
         amount,
@@ -52,6 +53,7 @@ export default function PurchaseByCardScreen() {
       },
       { onSuccess: () => pushTab('EnterOTP') },
     );
+    return sent;
   };
 
   const rows = [

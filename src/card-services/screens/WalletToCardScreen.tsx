@@ -7,13 +7,13 @@ import { CommingSoonModal } from '@/ui/CommingSoonModal';
 
 import { useWallletToCard } from '../engine/hooks';
 import { useApsStore } from '../engine/store';
-import { ApsTransactionDetails } from '../steps/ApsTransactionDetails';
+import { ApsTransactionDetails, notSent, sent } from '../steps/ApsTransactionDetails';
 import { DestinationInput } from '../steps/DestinationInput';
 import { EnterAmount } from '../steps/EnterAmount';
 import { FlowFrame, useFlowReset, useStepStack } from '../steps/FlowFrame';
 import { Result } from '../steps/Result';
 import { WalletPINInput } from '../steps/WalletPINInput';
-import { amountRow, dateRow, sendableAmount } from './flowParts';
+import { amountRow, dateRow, unsendableReason } from './flowParts';
 
 type Step =
   'WalletPassword' | 'DestinationInput' | 'EnterAmount' | 'ApsTransactionDetails' | 'Result';
@@ -40,13 +40,17 @@ export default function WalletToCardScreen() {
 
   const detailsCallback = () => {
     const { amount, destination } = useApsStore.getState();
-    if (!pinAccepted.current || !isFocused()) return;
-    if (!sendableAmount(amount) || !destination.cardNumber) return;
+    if (!pinAccepted.current || !isFocused()) {
+      return notSent(t('forms.errorMessage.invalidField', { field: t('forms.pinNumber') }));
+    }
+    const reason = unsendableReason(t, amount, destination.cardNumber);
+    if (reason || !destination.cardNumber) return notSent(reason ?? '');
     transfer.mutate({
       amount,
       currencyId: APS_CURRENCY_ID,
       accountNumber: destination.cardNumber,
     });
+    return sent;
   };
 
   const holder = { label: t('forms.holderName'), value: flow.destination.holderName };

@@ -34,6 +34,19 @@ export const dateRow = (t: TFunction): DetailRow => ({
 export const sendableAmount = (amount: unknown): amount is number =>
   typeof amount === 'number' && isValidAmount(amount);
 
+/** Why a details step's ask cannot leave with this amount and card, or null when it can. */
+export function unsendableReason(
+  t: TFunction,
+  amount: unknown,
+  cardNumber: string | undefined,
+): string | null {
+  if (!sendableAmount(amount)) {
+    return t('forms.errorMessage.invalidField', { field: t('forms.amount') });
+  }
+  if (!cardNumber) return t('forms.errorMessage.invalidField', { field: t('forms.cardNumber') });
+  return null;
+}
+
 interface Confirmable {
   mutationData: AskReply | undefined;
   confirm: (

@@ -1,6 +1,6 @@
 import '@/core/theme/configure';
 
-import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 
 import { showToast } from '@/core/toast';
@@ -60,6 +60,22 @@ async function enterDestination() {
   press('Verify');
   await screen.findByText('Mariam Sultani');
   press('Next');
+}
+
+/** What the flow store holds besides its sealed values, as text. */
+const plainFlowState = () => {
+  const { sealed: _sealed, ...rest } = useApsStore.getState();
+  return JSON.stringify(rest);
+};
+
+/** After the PIN step: the verified destination and the amount, up to the details. */
+async function toWalletToCardDetails(amount: string) {
+  await screen.findByPlaceholderText('Destination card number');
+  await enterDestination();
+  await screen.findByPlaceholderText('Amount');
+  type('Amount', amount);
+  press('Next');
+  await screen.findByText('Cardholder name'.toUpperCase());
 }
 
 const holderRoutes = {
@@ -152,12 +168,7 @@ describe('wallet to card', () => {
     valid = true;
     type('PIN', '1234');
     press('Next');
-    await screen.findByPlaceholderText('Destination card number');
-    await enterDestination();
-    await screen.findByPlaceholderText('Amount');
-    type('Amount', '500');
-    press('Next');
-    await screen.findByText('Cardholder name'.toUpperCase());
+    await toWalletToCardDetails('500');
     press('Confirm');
     expect(await screen.findByText('Transaction completed successfully')).toBeTruthy();
 
@@ -176,7 +187,24 @@ describe('wallet to card', () => {
     });
     // The PIN went to its check only, and is kept nowhere.
     expect(JSON.stringify(calls.slice(2))).not.toContain('1234');
-    expect(useApsStore.getState().pin).toBeUndefined();
+    expect(plainFlowState()).not.toContain('1234');
+  });
+  it('gives Confirm back with the reason when what it holds cannot be sent, and sends nothing', async () => {
+    const calls = switchRoutes(server, {
+      'POST /api/app/partners/verify-pin': { isValid: true },
+      ...holderRoutes,
+      [`POST ${P}/wallet-to-card`]: { data: { id: 72 } },
+    });
+    renderWithProviders(<WalletToCardScreen />);
+    type('PIN', '1234');
+    press('Next');
+    await toWalletToCardDetails('500');
+    // The flow was forgotten meanwhile (the screen lost its focus, or the session lapsed).
+    act(() => useApsStore.getState().reset());
+    press('Confirm');
+    expect(await screen.findByText('Invalid Amount')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Confirm' })).toBeEnabled();
+    expect(calls.map((c) => c.route)).not.toContain(`POST ${P}/wallet-to-card`);
   });
 });
 
@@ -234,6 +262,9 @@ describe('a bill paid from the wallet', () => {
     await waitFor(() =>
       expect(showToast).toHaveBeenCalledWith({ type: 'error', text2: 'Invalid PIN' }),
     );
+    // A refused PIN is kept nowhere either, and nothing was sealed for it.
+    expect(plainFlowState()).not.toContain('9999');
+    expect(useApsStore.getState().sealed).toEqual({});
     valid = true;
     type('PIN', '1234');
     press('Next');
@@ -244,7 +275,7 @@ describe('a bill paid from the wallet', () => {
     expect(payments).toHaveLength(1);
     expect(openSealed(String(payments[0].body?.pin))).toBe('1234');
     expect(payments[0].key).not.toBe(calls[0].key);
-    expect(useApsStore.getState().pin).toBeUndefined();
+    expect(plainFlowState()).not.toContain('1234');
   });
 });
 

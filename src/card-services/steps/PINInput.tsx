@@ -1,12 +1,11 @@
 import { useTranslation } from 'react-i18next';
 
-import { useApsStore } from '../engine/store';
 import { OneFieldStep } from './OneFieldStep';
 import { PinInputSchema } from './schemas';
 
 /**
- * The wallet PIN of a payment. The step always starts empty: a PIN typed before is never shown
- * again, and the flow forgets it once it has been sealed.
+ * The wallet PIN of a payment. It goes straight to the step's handler and is kept nowhere, not
+ * even in the flow: the step always starts empty, also after a refused PIN or a failed payment.
  */
 export function PINInput({ onNext }: { onNext: (pin: string) => void }) {
   const { t } = useTranslation();
@@ -19,10 +18,7 @@ export function PINInput({ onNext }: { onNext: (pin: string) => void }) {
       maxLength={4}
       secret
       autoComplete="off"
-      onNext={(pin) => {
-        useApsStore.getState().setPin(pin);
-        onNext(pin);
-      }}
+      onNext={onNext}
     />
   );
 }

@@ -11,7 +11,7 @@ import { renderWithProviders } from '@test/render';
 import { api, startMswServer } from '../../../test/msw';
 import { useApsStore } from '../engine/store';
 import { ApsTopupForm } from './ApsTopupForm';
-import { ApsTransactionDetails } from './ApsTransactionDetails';
+import { ApsTransactionDetails, notSent, sent } from './ApsTransactionDetails';
 import { BillInput } from './BillInput';
 import { EnterAmount } from './EnterAmount';
 import { EnterOTP } from './EnterOTP';
@@ -83,8 +83,7 @@ describe('the code, bill-number and PIN steps', () => {
     await waitFor(() => expect(onNext).toHaveBeenCalledWith('B-2027-7'));
   });
 
-  it('never shows a PIN typed before, and hides it until the eye is pressed', async () => {
-    store().setPin('4321');
+  it('hands the PIN on without keeping it, and hides it until the eye is pressed', async () => {
     const onNext = jest.fn();
     renderWithProviders(<PINInput onNext={onNext} />);
     expect(valueOf('PIN')).toBe('');
@@ -94,13 +93,13 @@ describe('the code, bill-number and PIN steps', () => {
     expect(screen.getByPlaceholderText('PIN').props.secureTextEntry).toBe(false);
     next();
     await waitFor(() => expect(onNext).toHaveBeenCalledWith('1234'));
-    expect(store().pin).toBe('1234');
+    expect(JSON.stringify(store())).not.toContain('1234');
   });
 });
 
 describe('the details step', () => {
   it('shows "—" for an empty value and confirms once, however often it is pressed', () => {
-    const onNext = jest.fn();
+    const onNext = jest.fn(() => sent);
     renderWithProviders(
       <ApsTransactionDetails
         data={[
@@ -117,6 +116,21 @@ describe('the details step', () => {
     fireEvent.press(confirm);
     fireEvent.press(confirm);
     expect(onNext).toHaveBeenCalledTimes(1);
+    expect(confirm).toBeDisabled();
+  });
+
+  it('comes back with the reason when its handler sent nothing, and can be pressed again', () => {
+    const onNext = jest.fn().mockReturnValueOnce(notSent('Invalid Amount')).mockReturnValue(sent);
+    renderWithProviders(
+      <ApsTransactionDetails data={[{ label: 'Amount', value: '0 AFN' }]} onNext={onNext} />,
+    );
+    const confirm = screen.getByRole('button', { name: 'Confirm' });
+    fireEvent.press(confirm);
+    expect(screen.getByText('Invalid Amount')).toBeTruthy();
+    expect(confirm).toBeEnabled();
+    fireEvent.press(confirm);
+    expect(onNext).toHaveBeenCalledTimes(2);
+    expect(screen.queryByText('Invalid Amount')).toBeNull();
     expect(confirm).toBeDisabled();
   });
 });
