@@ -1,3 +1,4 @@
+import i18n from './i18n';
 import { useUserStore } from './stores/user';
 
 export function getPastDateByDays(days: number): Date {
@@ -29,22 +30,28 @@ export function dateLocale(): string {
   }
 }
 
+/**
+ * What stands for a date that is missing or cannot be read, in lists and details alike: one
+ * placeholder across the app, the one its details use for any missing value.
+ */
+export const missingDate = (): string => i18n.t('global.notAvailable');
+
 function toDate(value: string | number): Date | null {
   const d = new Date(value);
   return Number.isNaN(d.getTime()) ? null : d;
 }
 
 export function localDate(value: DateInput): string {
-  if (isEmpty(value)) return '';
+  if (isEmpty(value)) return missingDate();
   const d = toDate(value as string | number);
-  if (!d) return '';
+  if (!d) return missingDate();
   return d.toLocaleDateString(dateLocale(), { year: 'numeric', month: 'numeric', day: 'numeric' });
 }
 
 export function localDateTime(value: DateInput): string {
-  if (isEmpty(value)) return '-';
+  if (isEmpty(value)) return missingDate();
   const d = toDate(value as string | number);
-  if (!d) return '-';
+  if (!d) return missingDate();
   return d.toLocaleString(dateLocale(), {
     year: 'numeric',
     month: 'numeric',

@@ -100,12 +100,13 @@ describe('names and fonts', () => {
 
 describe('dates', () => {
   afterEach(() => useUserStore.getState().reset());
-  it('empty values give "" and "-"', () => {
-    expect(localDate(null)).toBe('');
-    expect(localDate(0)).toBe('');
-    expect(localDateTime(null)).toBe('-');
-    expect(localDateTime('')).toBe('-');
-  });
+  it.each([null, undefined, 0, '', 'not a date'])(
+    'a missing or unreadable date %p shows "N/A", with or without its time',
+    (value) => {
+      expect(localDate(value)).toBe('N/A');
+      expect(localDateTime(value)).toBe('N/A');
+    },
+  );
   it.each(['ar_ly', 'xx_YY_bad!', 'fa', 'en'])(
     'the server language %p never makes the formatters throw',
     (code) => {

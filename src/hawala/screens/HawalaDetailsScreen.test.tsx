@@ -69,6 +69,17 @@ describe('the details of a pending hawala', () => {
     expect(screen.getAllByText(t('global.notAvailable')).length).toBeGreaterThanOrEqual(3);
   });
 
+  it('shows a missing date as N/A, as any missing value', async () => {
+    mockParams = {
+      item: JSON.stringify({ ...record, createdDate: undefined, state: 'COMPLETED' }),
+    };
+    renderWithProviders(<HawalaDetailsScreen />);
+    await screen.findByText(t('global.date'));
+    expect(screen.queryByText('-')).toBeNull();
+    // The date, and the sender's district and tazkira, the receiver's province, district, tazkira.
+    expect(screen.getAllByText(t('global.notAvailable'))).toHaveLength(6);
+  });
+
   it('shares the captured code as a PNG with the hawala text', async () => {
     renderWithProviders(<HawalaDetailsScreen />);
     await screen.findAllByTestId('qr-value');

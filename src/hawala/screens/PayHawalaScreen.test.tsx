@@ -117,13 +117,23 @@ describe('the pay-out screen', () => {
     expect(bodies).toEqual([]);
   });
 
+  it('shows a missing date as N/A, as the details do; other missing values stay empty', () => {
+    mockParams = { item: JSON.stringify({ ...record, createdDate: undefined }) };
+    renderWithProviders(<PayHawalaScreen />);
+    expect(screen.queryByText('-')).toBeNull();
+    expect(screen.getAllByText(t('global.notAvailable'))).toHaveLength(1);
+  });
+
   it('pays with the typed PIN and the photo, once for a double tap; a refusal keeps both', async () => {
     const bodies = payServer(400);
     renderWithProviders(<PayHawalaScreen />);
     fireEvent.changeText(pinInput(), '0427');
     fireEvent.press(screen.getByLabelText(t('screens.hawala.selectTazkira')));
-    fireEvent.press(payButton());
-    fireEvent.press(payButton());
+    // Both presses in one frame: the second lands before the button is drawn disabled.
+    await act(async () => {
+      fireEvent.press(payButton());
+      fireEvent.press(payButton());
+    });
     await waitFor(() => expect(bodies).toHaveLength(1));
     expect(bodies[0]).toEqual({
       pin: 427,

@@ -44,7 +44,7 @@ describe('the transaction details', () => {
     ]);
   });
 
-  it('keeps the amounts and the province for a sparse record, leaving the empty rows out', () => {
+  it('keeps the amounts, the province and the date for a sparse record, leaving the other empty rows out', () => {
     const sparse = {
       amount: undefined,
       state: 'PENDING',
@@ -59,6 +59,8 @@ describe('the transaction details', () => {
       ['Transaction #', 'TP-1'],
       ['Commission', '0 AFN'],
       ['Province', 'N/A - N/A'],
+      // A missing date shows the placeholder every missing date shows.
+      ['Date', 'N/A'],
     ]);
   });
 

@@ -78,11 +78,11 @@ describe('NotificationsScreen', () => {
     expect(calls.count).toBe(2);
   });
 
-  it('marks an already seen notification again and shows "-" for a missing date', async () => {
+  it('marks an already seen notification again and shows "N/A" for a missing date', async () => {
     const calls = notificationServer();
     renderWithProviders(<NotificationsScreen />);
     fireEvent.press(await screen.findByText('Welcome'));
-    expect(screen.getAllByText('-')).toHaveLength(2);
+    expect(screen.getAllByText('N/A')).toHaveLength(2);
     await waitFor(() => expect(calls.seen).toEqual([1]));
   });
 
