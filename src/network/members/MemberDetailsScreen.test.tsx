@@ -1,6 +1,6 @@
 import '@/core/theme/configure';
 
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { http, HttpResponse } from 'msw';
 
@@ -8,7 +8,12 @@ import { api, startMswServer } from '../../../test/msw';
 import { placeholderBalance, useBalanceStore } from '@/core/stores/balance';
 import { userDefaults, useUserStore } from '@/core/stores/user';
 
+import { createRef } from 'react';
+
+import type { UniSheetModalRef } from '@/ui/UniSheetModal';
+
 import { MemberDetailsScreen } from './MemberDetailsScreen';
+import { UpdateCreditLimitSheet } from './UpdateCreditLimitSheet';
 import { renderWithProviders, settled } from '@test/render';
 
 jest.mock('@gorhom/bottom-sheet', () =>
@@ -136,5 +141,39 @@ describe('member details', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Cash In' }));
     fireEvent.press(screen.getByRole('button', { name: 'Deactivate Account' }));
     expect(router.push).not.toHaveBeenCalled();
+  });
+
+  it('waits for the balance’s real currencies: the placeholder row opens no sheet', async () => {
+    const patches = serveMember(member);
+    useBalanceStore.getState().reset();
+    renderWithProviders(<MemberDetailsScreen kind="agent" />);
+    await screen.findByText('Gul Ahmad');
+    fireEvent.press(screen.getByText('Update Credit Limit'));
+    expect(screen.queryByPlaceholderText('New Max Credit')).toBeNull();
+    expect(patches).toHaveLength(0);
+  });
+
+  it.each([
+    ['a currency that is not one', 1004, 0],
+    ['no member yet', 0, 1],
+  ])('the sheet sends nothing for %s', async (_what, partnerId, currencyId) => {
+    const patches = serveMember(member);
+    const ref = createRef<UniSheetModalRef>();
+    renderWithProviders(
+      <UpdateCreditLimitSheet
+        updateCreditLimitSheetRef={ref}
+        partnerId={partnerId}
+        currencyId={currencyId}
+        currencyName=""
+        maxCredit={0}
+      />,
+    );
+    act(() => ref.current?.present());
+    fireEvent.changeText(screen.getByPlaceholderText('New Max Credit'), '2500');
+    const update = screen.getByRole('button', { name: 'Update' });
+    expect(update).toBeDisabled();
+    fireEvent.press(update);
+    await act(async () => undefined);
+    expect(patches).toHaveLength(0);
   });
 });

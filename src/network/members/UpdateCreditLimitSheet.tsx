@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
 import { formatAmount } from '@/core/format';
+import { reportedElsewhere, useSubmitOnce } from '@/core/submitOnce';
 import { useUpdateCreditLimit } from '@/core/partners/hooks';
 import { GradientButton } from '@/ui/GradientButton';
 import { SheetTextInput } from '@/ui/SheetTextInput';
@@ -21,7 +22,14 @@ export interface UpdateCreditLimitSheetProps {
   updateCreditLimitSheetRef: Ref<UniSheetModalRef>;
 }
 
-/** Changes a member's maximum credit in one currency. */
+/** A record id the server can have given: a whole number above 0, never a placeholder's 0. */
+const isRecordId = (id: number): boolean => Number.isSafeInteger(id) && id > 0;
+
+/**
+ * Changes a member's maximum credit in one currency. It sends only for a member and a currency
+ * that are real rows: opened before the member's rows or the balance's currencies have come, it
+ * waits for them.
+ */
 export function UpdateCreditLimitSheet({
   partnerId,
   currencyId,
@@ -33,6 +41,8 @@ export function UpdateCreditLimitSheet({
   const [text, setText] = useState('');
   const [error, setError] = useState('');
   const update = useUpdateCreditLimit();
+  const once = useSubmitOnce();
+  const ready = isRecordId(partnerId) && isRecordId(currencyId);
   const sheet = updateCreditLimitSheetRef as { current: UniSheetModalRef | null };
 
   const onUpdate = () => {
@@ -44,11 +54,12 @@ export function UpdateCreditLimitSheet({
       setError(read.error);
       return;
     }
-    update.mutate(
-      { partnerId, maxCredit: read.value, currencyId },
-      { onSuccess: () => sheet.current?.dismiss() },
-    );
+    if (!ready) return;
+    void once
+      .run(() => update.mutateAsync({ partnerId, maxCredit: read.value, currencyId }))
+      .then((reply) => reply && sheet.current?.dismiss(), reportedElsewhere);
   };
+  const busy = once.busy || update.isPending;
 
   return (
     <UniSheetModal
@@ -85,8 +96,8 @@ export function UpdateCreditLimitSheet({
           />
           <GradientButton
             title={t('forms.update')}
-            loading={update.isPending}
-            disabled={update.isPending}
+            loading={busy}
+            disabled={busy || !ready}
             onPress={onUpdate}
           />
         </View>
