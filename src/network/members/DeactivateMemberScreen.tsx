@@ -16,6 +16,7 @@ import {
 } from '@/core/partners/hooks';
 import type { PartnerListItem } from '@/core/partners/types';
 import { useUserStore } from '@/core/stores/user';
+import { reportedElsewhere, useSubmitOnce } from '@/core/submitOnce';
 import { Button } from '@/ui/Button';
 import { endTextAlign } from '@/ui/direction';
 import { Dropdown } from '@/ui/Dropdown';
@@ -141,13 +142,16 @@ function DeactivateAgent() {
   const [replacementError, setReplacementError] = useState('');
   const reason = useReason();
   const deactivate = useDeactiveAgentWithMigration();
+  const once = useSubmitOnce();
+  const busy = once.busy || deactivate.isPending;
 
   const onDeactivate = () => {
     const chosen = replacementAgentId !== null;
     if (!chosen) setReplacementError(t('forms.errorMessage.required'));
     const given = reason.check();
     if (!chosen || !given || Number.isNaN(id)) return;
-    deactivate.mutate({ reason: reason.reason, agentId: id, replacementAgentId });
+    const body = { reason: reason.reason, agentId: id, replacementAgentId };
+    void once.run(() => deactivate.mutateAsync(body)).catch(reportedElsewhere);
   };
 
   return (
@@ -177,8 +181,8 @@ function DeactivateAgent() {
       <Button
         variant="error"
         title={t('screens.deactivate.deactivate')}
-        loading={deactivate.isPending}
-        disabled={deactivate.isPending}
+        loading={busy}
+        disabled={busy}
         onPress={onDeactivate}
       />
     </Frame>
@@ -191,10 +195,13 @@ function DeactivateCustomer() {
   const record = useCachedMember(id);
   const reason = useReason();
   const deactivate = useDeactiveCustomer();
+  const once = useSubmitOnce();
+  const busy = once.busy || deactivate.isPending;
 
   const onDeactivate = () => {
     if (!reason.check() || Number.isNaN(id)) return;
-    deactivate.mutate({ customerId: id, reason: reason.reason });
+    const body = { customerId: id, reason: reason.reason };
+    void once.run(() => deactivate.mutateAsync(body)).catch(reportedElsewhere);
   };
 
   return (
@@ -206,8 +213,8 @@ function DeactivateCustomer() {
       <Button
         variant="error"
         title={t('screens.deactivate.deactivate')}
-        loading={deactivate.isPending}
-        disabled={deactivate.isPending}
+        loading={busy}
+        disabled={busy}
         onPress={onDeactivate}
       />
     </Frame>

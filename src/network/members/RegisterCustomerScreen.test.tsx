@@ -94,12 +94,16 @@ beforeEach(() => {
 });
 
 describe('registering a customer', () => {
-  it("places the customer in the agent's province, under its provider and as its own", async () => {
+  it("places the customer in the agent's province, under its provider and as its own, once for a double tap", async () => {
     const registered = serve();
     renderWithProviders(<RegisterCustomerScreen />);
     await fillCustomer();
     await pickImage('Back side');
-    fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+    // Two presses in one frame: the second lands before the button can be drawn disabled.
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+      fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+    });
     await waitFor(() => expect(registered).toHaveLength(1));
     expect(registered[0]).toMatchObject({
       firstName: 'Sima',
@@ -117,6 +121,7 @@ describe('registering a customer', () => {
     });
     // Ready for the next customer.
     await waitFor(() => expect(screen.getByPlaceholderText('First Name').props.value).toBe(''));
+    expect(registered).toHaveLength(1);
     expect(showToast).toHaveBeenCalledWith({
       type: 'success',
       text2: 'Register Customer successfully',

@@ -9,6 +9,7 @@ import { isSetId, useRegisterCustomerByAgent } from '@/core/partners/hooks';
 import { useDistrictsByProvince } from '@/core/reference/hooks';
 import type { NamedRef, PartnerRecord } from '@/core/stores/types';
 import { useUserStore } from '@/core/stores/user';
+import { reportedElsewhere, useSubmitOnce } from '@/core/submitOnce';
 import { getAgeRestrictions } from '@/shell/account/ageRestrictions';
 import type { RegisterCustomerFormValues } from '@/shell/account/components/registerForm';
 import { RegisterCustomerFormUserDocuments } from '@/shell/account/components/RegisterCustomerFormUserDocuments';
@@ -61,10 +62,14 @@ function RegisterCustomer() {
   const { control, handleSubmit, reset } = form;
   const districts = useDistrictsByProvince(defaults.provinceId);
   const register = useRegisterCustomerByAgent();
+  const once = useSubmitOnce();
+  const registering = once.busy || register.isPending;
   const ages = useMemo(() => getAgeRestrictions(18, 120), []);
 
   const onSubmit = handleSubmit((record) =>
-    register.mutate(record, { onSuccess: () => reset(defaults) }),
+    once
+      .run(() => register.mutateAsync(record))
+      .then((reply) => reply && reset(defaults), reportedElsewhere),
   );
 
   return (
@@ -105,8 +110,8 @@ function RegisterCustomer() {
         <RegisterCustomerFormUserDocuments form={form} onSubmitRequest={noStepCheck} />
         <GradientButton
           title={t('forms.submit')}
-          loading={register.isPending}
-          disabled={register.isPending}
+          loading={registering}
+          disabled={registering}
           onPress={() => void onSubmit()}
         />
       </ScrollView>

@@ -13,6 +13,7 @@ import {
 } from '@/core/partners/hooks';
 import type { DistrictPartner } from '@/core/partners/types';
 import { useUserStore } from '@/core/stores/user';
+import { reportedElsewhere, useSubmitOnce } from '@/core/submitOnce';
 import { showToast } from '@/core/toast';
 import { DropdownField } from '@/ui/fields/DropdownField';
 import { GradientButton } from '@/ui/GradientButton';
@@ -48,24 +49,26 @@ export function ChangePartnerSheet({
   const providers = usePartnersListByDistrict(districtId);
   const agents = useAgentsListByDistrict(districtId);
   const change = useChangePartner();
+  const once = useSubmitOnce();
+  const changing = once.busy || change.isPending;
   const sheet = bottomSheetModalRef as { current: UniSheetModalRef | null };
 
   const onChange = () =>
     handleSubmit(({ partnerId: id, mspId, agentId }) =>
-      change.mutate(
-        { partnerId: id, mspId, ...(agentId == null ? {} : { agentId }) },
-        {
-          onSuccess: () => {
-            sheet.current?.dismiss();
-            showToast({
-              type: 'success',
-              text2: i18n.t('forms.successMessage.actionSuccess', {
-                name: i18n.t('screens.partner.changePartnerName'),
-              }),
-            });
-          },
-        },
-      ),
+      once
+        .run(() =>
+          change.mutateAsync({ partnerId: id, mspId, ...(agentId == null ? {} : { agentId }) }),
+        )
+        .then((reply) => {
+          if (!reply) return;
+          sheet.current?.dismiss();
+          showToast({
+            type: 'success',
+            text2: i18n.t('forms.successMessage.actionSuccess', {
+              name: i18n.t('screens.partner.changePartnerName'),
+            }),
+          });
+        }, reportedElsewhere),
     )();
 
   return (
@@ -103,8 +106,8 @@ export function ChangePartnerSheet({
           />
           <GradientButton
             title={t('screens.partner.changePartnerAction')}
-            loading={change.isPending}
-            disabled={change.isPending}
+            loading={changing}
+            disabled={changing}
             onPress={() => void onChange()}
           />
         </View>

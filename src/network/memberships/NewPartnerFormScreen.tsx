@@ -15,6 +15,7 @@ import {
 import type { DistrictPartner } from '@/core/partners/types';
 import { useCoverageProvinces, useDistrictsByProvince } from '@/core/reference/hooks';
 import type { NamedRef } from '@/core/stores/types';
+import { reportedElsewhere, useSubmitOnce } from '@/core/submitOnce';
 import { showToast } from '@/core/toast';
 import { DropdownField } from '@/ui/fields/DropdownField';
 import { GradientButton } from '@/ui/GradientButton';
@@ -48,15 +49,18 @@ export function NewPartnerFormScreen() {
   const providers = usePartnersListByDistrict(districtId);
   const agents = useAgentsListByDistrict(districtId);
   const add = useAddNewPartner();
+  const once = useSubmitOnce();
+  const adding = once.busy || add.isPending;
 
   const onSubmit = handleSubmit((record) =>
-    add.mutate(record, {
-      onSuccess: () => {
+    once
+      .run(() => add.mutateAsync(record))
+      .then((reply) => {
+        if (!reply) return;
         void client.refetchQueries({ queryKey: keys.myPartners() });
         reset(newPartnerDefaults);
         showToast({ type: 'success', text2: i18n.t('forms.successMessage.partnerAdded') });
-      },
-    }),
+      }, reportedElsewhere),
   );
 
   return (
@@ -119,8 +123,8 @@ export function NewPartnerFormScreen() {
       <View style={styles.footer}>
         <GradientButton
           title={t('forms.submit')}
-          loading={add.isPending}
-          disabled={add.isPending}
+          loading={adding}
+          disabled={adding}
           onPress={() => void onSubmit()}
         />
       </View>

@@ -14,6 +14,7 @@ import {
 import type { PendingPartnerRecord } from '@/core/partners/types';
 import { useBalanceStore } from '@/core/stores/balance';
 import { useUserStore } from '@/core/stores/user';
+import { reportedElsewhere, useSubmitOnce } from '@/core/submitOnce';
 import { Button } from '@/ui/Button';
 import { ConfirmActionSheet } from '@/ui/ConfirmActionSheet';
 import { pagedListProps } from '@/ui/pagedList';
@@ -61,6 +62,9 @@ export function PendingPartnersScreen({ kind }: { kind: PendingKind }) {
 
   const approve = useApprovePendingCustomer();
   const reject = useRejectPendingCustomer();
+  // One decision at a time, whichever it is.
+  const deciding = useSubmitOnce();
+  const busy = deciding.busy || approve.isPending || reject.isPending;
 
   const detailsSheet = useRef<UniSheetModalRef>(null);
   const approveSheet = useRef<UniSheetModalRef>(null);
@@ -96,15 +100,15 @@ export function PendingPartnersScreen({ kind }: { kind: PendingKind }) {
       }
       maxCredit = built.maxCredit;
     }
-    approve.mutate(
-      {
-        approved: true,
-        agentId: useUserStore.getState().id,
-        customerId: selected.id,
-        ...(maxCredit ? { maxCredit } : {}),
-      },
-      { onSuccess: () => afterDecision(approveSheet.current) },
-    );
+    const body = {
+      approved: true as const,
+      agentId: useUserStore.getState().id,
+      customerId: selected.id,
+      ...(maxCredit ? { maxCredit } : {}),
+    };
+    void deciding
+      .run(() => approve.mutateAsync(body))
+      .then((reply) => reply && afterDecision(approveSheet.current), reportedElsewhere);
   };
 
   const onReject = () => {
@@ -113,15 +117,15 @@ export function PendingPartnersScreen({ kind }: { kind: PendingKind }) {
       setReasonError(t('forms.errorMessage.required'));
       return;
     }
-    reject.mutate(
-      {
-        approved: false,
-        agentId: useUserStore.getState().id,
-        customerId: selected.id,
-        customerRejectionReason: reason,
-      },
-      { onSuccess: () => afterDecision(rejectSheet.current) },
-    );
+    const body = {
+      approved: false as const,
+      agentId: useUserStore.getState().id,
+      customerId: selected.id,
+      customerRejectionReason: reason,
+    };
+    void deciding
+      .run(() => reject.mutateAsync(body))
+      .then((reply) => reply && afterDecision(rejectSheet.current), reportedElsewhere);
   };
 
   const Row = config.row === 'agent' ? AgentItem : CustomerItem;
@@ -165,7 +169,7 @@ export function PendingPartnersScreen({ kind }: { kind: PendingKind }) {
             variant="error"
             flex={1}
             title={t('forms.reject')}
-            disabled={approve.isPending}
+            disabled={busy}
             onPress={() => rejectSheet.current?.present()}
           />,
           <Button
@@ -173,7 +177,7 @@ export function PendingPartnersScreen({ kind }: { kind: PendingKind }) {
             variant="success"
             flex={1}
             title={t('forms.approve')}
-            disabled={reject.isPending}
+            disabled={busy}
             onPress={() => approveSheet.current?.present()}
           />,
         ]}
@@ -216,8 +220,8 @@ export function PendingPartnersScreen({ kind }: { kind: PendingKind }) {
             variant="success"
             flex={1}
             title={t(config.approveButton)}
-            loading={approve.isPending}
-            disabled={approve.isPending}
+            loading={busy}
+            disabled={busy}
             onPress={onApprove}
           />,
         ]}
@@ -249,8 +253,8 @@ export function PendingPartnersScreen({ kind }: { kind: PendingKind }) {
             variant="error"
             flex={1}
             title={t(config.rejectButton)}
-            loading={reject.isPending}
-            disabled={reject.isPending}
+            loading={busy}
+            disabled={busy}
             onPress={onReject}
           />,
         ]}

@@ -1,6 +1,6 @@
 import '@/core/theme/configure';
 
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { http, HttpResponse } from 'msw';
 
@@ -141,8 +141,11 @@ describe('a new settlement', () => {
     await open('false');
     await submit('100');
     const confirm = await screen.findByRole('button', { name: 'Confirm' });
-    fireEvent.press(confirm);
-    fireEvent.press(confirm);
+    // Both presses in one frame: the second lands before the button is drawn disabled.
+    await act(async () => {
+      fireEvent.press(confirm);
+      fireEvent.press(confirm);
+    });
     await waitFor(() => expect(router.push).toHaveBeenCalledTimes(1));
     expect(sent).toHaveLength(1);
   });

@@ -4,6 +4,7 @@ import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
 import i18n from '@/core/i18n';
+import { reportedElsewhere, useSubmitOnce } from '@/core/submitOnce';
 import { showToast } from '@/core/toast';
 import { FormScreen } from '@/shell/account/components/FormScreen';
 import { PasswordField } from '@/shell/account/components/PasswordField';
@@ -28,15 +29,18 @@ export default function ChangePasswordScreen() {
     defaultValues: emptyForm,
   });
   const changePassword = useChangePassword();
+  const once = useSubmitOnce();
+  const busy = once.busy || changePassword.isPending;
 
   const onSubmit = handleSubmit((values) =>
-    changePassword.mutate(values, {
-      onSuccess: () => {
+    once
+      .run(() => changePassword.mutateAsync(values))
+      .then((reply) => {
+        if (!reply) return;
         showToast({ type: 'success', text2: i18n.t('forms.successMessage.passwordChanged') });
         reset(emptyForm);
         router.back();
-      },
-    }),
+      }, reportedElsewhere),
   );
 
   return (
@@ -54,12 +58,7 @@ export default function ChangePasswordScreen() {
         control={control}
         placeholder={t('forms.confirmPassword')}
       />
-      <GradientButton
-        title={t('forms.submit')}
-        onPress={onSubmit}
-        loading={changePassword.isPending}
-        disabled={changePassword.isPending}
-      />
+      <GradientButton title={t('forms.submit')} onPress={onSubmit} loading={busy} disabled={busy} />
     </FormScreen>
   );
 }

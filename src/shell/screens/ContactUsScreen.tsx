@@ -4,6 +4,7 @@ import { ScrollView, View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
 import { useUserStore } from '@/core/stores/user';
+import { reportedElsewhere, useSubmitOnce } from '@/core/submitOnce';
 import { SuccessAnimation } from '@/shell/account/components/SuccessAnimation';
 import { buildContactUsMessage, ContactIssueTypes } from '@/shell/account/contactUs';
 import { useCompanyMobileNumber, useSendContactUsMessage } from '@/shell/account/hooks';
@@ -26,6 +27,8 @@ export default function ContactUsScreen() {
   const [messageError, setMessageError] = useState<string | undefined>();
   const [sent, setSent] = useState(false);
   const sendMessage = useSendContactUsMessage();
+  const once = useSubmitOnce();
+  const sending = once.busy || sendMessage.isPending;
   const support = useCompanyMobileNumber();
 
   const handleSendMessage = () => {
@@ -35,7 +38,9 @@ export default function ContactUsScreen() {
     }
     // The sender's membership as it is at this moment; the message goes as typed.
     const body = buildContactUsMessage(useUserStore.getState(), issueTypeId, message);
-    sendMessage.mutate(body, { onSuccess: () => setSent(true) });
+    void once
+      .run(() => sendMessage.mutateAsync(body))
+      .then((reply) => reply && setSent(true), reportedElsewhere);
   };
 
   const handleCallUs = () => {
@@ -89,8 +94,8 @@ export default function ContactUsScreen() {
             <GradientButton
               title={t('forms.send')}
               onPress={handleSendMessage}
-              loading={sendMessage.isPending}
-              disabled={sendMessage.isPending}
+              loading={sending}
+              disabled={sending}
             />
           </>
         )}

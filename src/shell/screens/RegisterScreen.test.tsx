@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load their modules lazily */
 import '@/core/theme/configure';
 
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { http, HttpResponse } from 'msw';
 
@@ -311,13 +311,17 @@ describe('documents and submission', () => {
     expect(registered).toEqual([]);
   });
 
-  it('sends exactly the validated record, then goes to the login screen', async () => {
+  it('sends exactly the validated record once, for a double tap too, then goes to the login screen', async () => {
     const registered = await toDocuments();
     await pick('forms.identityType', t('forms.tazkira'));
     type('forms.identityNumber', '1234-5678-12345');
     fireEvent.press(screen.getByRole('button', { name: t('forms.frontSide') }));
     fireEvent.press(screen.getByRole('button', { name: t('forms.backSide') }));
-    submit();
+    // Both presses in one frame: the second lands before the button is drawn disabled.
+    await act(async () => {
+      submit();
+      submit();
+    });
 
     await waitFor(() => expect(registered).toHaveLength(1));
     expect(registered[0]).toEqual({
@@ -338,6 +342,7 @@ describe('documents and submission', () => {
       backDocumentBase64: `data:image/jpeg;base64,${t('forms.backSide')}`,
     });
     await waitFor(() => expect(router.replace).toHaveBeenCalledWith('/(app)/(auth)/login'));
+    expect(registered).toHaveLength(1);
   });
 
   it('a tazkira back image is dropped when the type becomes passport', async () => {

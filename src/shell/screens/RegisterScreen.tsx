@@ -6,6 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
+import { reportedElsewhere, useSubmitOnce } from '@/core/submitOnce';
 import {
   REGISTER_STEP_COUNT,
   registerCustomerDefaults,
@@ -36,6 +37,7 @@ export default function RegisterScreen() {
     defaultValues: registerCustomerDefaults,
   });
   const registerCustomer = useRegisterCustomer();
+  const once = useSubmitOnce();
   const [step, setStep] = useState(1);
 
   // Each step hands over its own check when it mounts; Next always runs the latest one.
@@ -57,10 +59,12 @@ export default function RegisterScreen() {
       return;
     }
     // The whole record once more: what passes is exactly what is sent.
-    await form.handleSubmit((record) => registerCustomer.mutate(record))();
+    await form.handleSubmit((record) =>
+      once.run(() => registerCustomer.mutateAsync(record)).catch(reportedElsewhere),
+    )();
   };
 
-  const submitting = step === REGISTER_STEP_COUNT && registerCustomer.isPending;
+  const submitting = step === REGISTER_STEP_COUNT && (once.busy || registerCustomer.isPending);
 
   return (
     <SheetMockup lightOnly>

@@ -6,6 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
+import { reportedElsewhere, useSubmitOnce } from '@/core/submitOnce';
 import { showToast } from '@/core/toast';
 import { FormScreen } from '@/shell/account/components/FormScreen';
 import { PasswordField } from '@/shell/account/components/PasswordField';
@@ -41,15 +42,18 @@ export default function SetNewPasswordScreen() {
     },
   });
   const resetPassword = useResetPassword();
+  const once = useSubmitOnce();
+  const busy = once.busy || resetPassword.isPending;
   const [done, setDone] = useState(false);
 
   const onSubmit = handleSubmit((values) =>
-    resetPassword.mutate(values, {
-      onSuccess: () => {
+    once
+      .run(() => resetPassword.mutateAsync(values))
+      .then((reply) => {
+        if (!reply) return;
         showToast({ type: 'success', text2: doneText });
         setDone(true);
-      },
-    }),
+      }, reportedElsewhere),
   );
 
   if (done) {
@@ -91,12 +95,7 @@ export default function SetNewPasswordScreen() {
         control={control}
         placeholder={t('forms.confirmPassword')}
       />
-      <GradientButton
-        title={t('forms.submit')}
-        onPress={onSubmit}
-        loading={resetPassword.isPending}
-        disabled={resetPassword.isPending}
-      />
+      <GradientButton title={t('forms.submit')} onPress={onSubmit} loading={busy} disabled={busy} />
     </FormScreen>
   );
 }

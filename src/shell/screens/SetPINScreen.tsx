@@ -8,6 +8,7 @@ import { bodyList } from '@/core/http';
 import { useMyPartners } from '@/core/partners/hooks';
 import type { PartnerRecord } from '@/core/stores/types';
 import { useUserStore } from '@/core/stores/user';
+import { useSubmitOnce } from '@/core/submitOnce';
 import { signInResolver } from '@/shell/forms/lazyResolver';
 import { useSetWalletPin } from '@/shell/pin/hooks';
 import type { SetWalletPinValues } from '@/shell/pin/schemas';
@@ -40,6 +41,7 @@ export default function SetPINScreen() {
   const setPin = useSetWalletPin();
   // Stays busy after a success until the guards leave; only a failure releases it.
   const [busy, setBusy] = useState(false);
+  const once = useSubmitOnce();
 
   const { control, handleSubmit } = useForm<SetWalletPinValues>({
     resolver: signInResolver('SetWalletPinForm'),
@@ -48,21 +50,18 @@ export default function SetPINScreen() {
 
   const onSubmit = handleSubmit(({ partnerId: id, pin, confirmPin }) => {
     setBusy(true);
-    setPin.mutate(
-      { partnerId: id, pin, confirmPin },
-      {
-        onSuccess: async () => {
-          const result = await partners.refetch();
-          if (result.isError) {
-            setBusy(false);
-            return;
-          }
-          const fresh = freshSelectedRecord(bodyList<PartnerRecord>(result.data), id);
-          if (fresh) useUserStore.getState().setUser(fresh);
-        },
-        onError: () => setBusy(false),
-      },
-    );
+    void once
+      .run(async () => {
+        await setPin.mutateAsync({ partnerId: id, pin, confirmPin });
+        const result = await partners.refetch();
+        if (result.isError) {
+          setBusy(false);
+          return;
+        }
+        const fresh = freshSelectedRecord(bodyList<PartnerRecord>(result.data), id);
+        if (fresh) useUserStore.getState().setUser(fresh);
+      })
+      .catch(() => setBusy(false));
   });
 
   return (

@@ -6,6 +6,7 @@ import { ScrollView } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
 import { useUserStore } from '@/core/stores/user';
+import { reportedElsewhere, useSubmitOnce } from '@/core/submitOnce';
 import { showToast } from '@/core/toast';
 import { useUpdateWalletPin } from '@/shell/pin/hooks';
 import { UpdateWalletPinForm, type UpdateWalletPinValues } from '@/shell/pin/schemas';
@@ -20,6 +21,8 @@ export default function UpdateWalletPINScreen() {
   const { t } = useTranslation();
   const partnerId = useUserStore((s) => s.id);
   const updatePin = useUpdateWalletPin();
+  const once = useSubmitOnce();
+  const busy = once.busy || updatePin.isPending;
 
   const { control, handleSubmit, reset } = useForm<UpdateWalletPinValues>({
     resolver: zodResolver(UpdateWalletPinForm),
@@ -27,16 +30,14 @@ export default function UpdateWalletPINScreen() {
   });
 
   const onSubmit = handleSubmit(({ partnerId: id, pin, confirmPin }) => {
-    updatePin.mutate(
-      { partnerId: id, pin, confirmPin },
-      {
-        onSuccess: () => {
-          showToast({ type: 'success', text2: t('screens.walletPin.updatePINSuccess') });
-          reset();
-          router.back();
-        },
-      },
-    );
+    void once
+      .run(() => updatePin.mutateAsync({ partnerId: id, pin, confirmPin }))
+      .then((reply) => {
+        if (!reply) return;
+        showToast({ type: 'success', text2: t('screens.walletPin.updatePINSuccess') });
+        reset();
+        router.back();
+      }, reportedElsewhere);
   });
 
   return (
@@ -50,8 +51,8 @@ export default function UpdateWalletPINScreen() {
           <GradientButton
             title={t('forms.submit')}
             onPress={onSubmit}
-            loading={updatePin.isPending}
-            disabled={updatePin.isPending}
+            loading={busy}
+            disabled={busy}
           />
         </ScrollView>
       </KAV>

@@ -123,6 +123,19 @@ describe('BookTicketScreen', () => {
     expect(posted[1]).toMatchObject({ customerName: 'Farid Ahmadi', customerEmail: '' });
   });
 
+  it('books once for two presses of Submit in one frame', async () => {
+    member({ isCustomer: true, mobile: '+93700100002' });
+    const posted = bookingServer();
+    renderWithProviders(<BookTicketScreen />);
+    await fillTrip();
+    await act(async () => {
+      press('Submit');
+      press('Submit');
+    });
+    await screen.findByText('Thank you for your request!');
+    expect(posted).toHaveLength(1);
+  });
+
   it('tells a customer why the request cannot go when its own number does not pass', async () => {
     member({ isCustomer: true, mobile: '0093700' });
     const posted = bookingServer();

@@ -11,6 +11,7 @@ import { bodyData } from '@/core/http';
 import { useAllProvinces } from '@/core/reference/hooks';
 import type { ProvinceRecord } from '@/core/reference/api';
 import { useUserStore } from '@/core/stores/user';
+import { reportedElsewhere, useSubmitOnce } from '@/core/submitOnce';
 import { SuccessAnimation } from '@/shell/account/components/SuccessAnimation';
 import { Button } from '@/ui/Button';
 import type { DropdownItem } from '@/ui/Dropdown';
@@ -53,6 +54,7 @@ export default function BookTicketScreen() {
   const provinces = useAllProvinces();
   const provinceList = bodyData(provinces.data, noProvinces);
   const book = useBookAirplaneTicket();
+  const once = useSubmitOnce();
   const [thanked, setThanked] = useState(false);
   const today = useMemo(() => startOfToday(), []);
 
@@ -63,7 +65,12 @@ export default function BookTicketScreen() {
   const hidden = isCustomer ? hiddenFieldErrors(form.formState.errors) : [];
 
   const handleSubmit = () =>
-    form.handleSubmit((values) => book.mutate(values, { onSuccess: () => setThanked(true) }))();
+    form.handleSubmit((values) =>
+      once
+        .run(() => book.mutateAsync(values))
+        .then((reply) => reply && setThanked(true), reportedElsewhere),
+    )();
+  const booking = once.busy || book.isPending;
 
   if (thanked) {
     return (
@@ -168,9 +175,9 @@ export default function BookTicketScreen() {
           <GradientButton
             title={t('forms.submit')}
             onPress={handleSubmit}
-            loading={book.isPending}
-            disabled={book.isPending}
-            accessibilityState={{ disabled: book.isPending, busy: book.isPending }}
+            loading={booking}
+            disabled={booking}
+            accessibilityState={{ disabled: booking, busy: booking }}
           />
         </ScrollView>
       </KAV>
