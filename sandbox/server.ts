@@ -122,6 +122,8 @@ export function buildSandbox(options: SandboxOptions = {}): FastifyInstance {
     now,
     log: options.log ?? (() => undefined),
     reset() {
+      // A request still held belongs to the state being dropped: it is given up, not carried out.
+      for (const giveUp of ctx.state.held.splice(0)) giveUp(false);
       ctx.state = createState(createSeed(settings.seed), now());
     },
   };
@@ -154,6 +156,7 @@ export function buildSandbox(options: SandboxOptions = {}): FastifyInstance {
   app.decorateRequest('session', null);
   app.decorateRequest('idempotencyScope', null);
   app.decorateRequest('dropReply', false);
+  app.decorateRequest('hold', null);
 
   app.addHook('onRequest', corsHook);
 
@@ -167,6 +170,10 @@ export function buildSandbox(options: SandboxOptions = {}): FastifyInstance {
     if (rule.delayMs) await new Promise((resolve) => setTimeout(resolve, rule.delayMs));
     if (rule.dropReply) {
       request.dropReply = true;
+      return;
+    }
+    if (rule.hold) {
+      request.hold = rule.hold;
       return;
     }
     if (rule.drop) {
@@ -217,6 +224,17 @@ export function buildSandbox(options: SandboxOptions = {}): FastifyInstance {
     }
     ctx.state.idempotentReplies.set(scope, { fingerprint, reply: null });
     request.idempotencyScope = scope;
+  });
+
+  // A planted hold: the request has claimed its key, so a repeat under that key meanwhile is told
+  // it is still being processed, as by a server whose work outlives the caller's connection.
+  app.addHook('preHandler', async (request) => {
+    const mode = request.hold;
+    if (!mode) return;
+    request.hold = null;
+    if (mode === 'cut') request.raw.socket?.destroy();
+    const goOn = await new Promise<boolean>((resolve) => ctx.state.held.push(resolve));
+    if (!goOn) throw new ApiError(503, 'The sandbox was reset while this request was held');
   });
 
   app.addHook('onSend', async (request, reply, payload) => {

@@ -105,8 +105,18 @@ export interface FailRule {
   drop?: boolean;
   /** Let the request take effect, then cut the connection instead of answering. */
   dropReply?: boolean;
+  /**
+   * Hold the request once its idempotency key is claimed, until the controls release it: the
+   * caller waits for the answer, or its connection is cut at once while the server carries on.
+   */
+  hold?: HoldMode;
   remaining: number;
 }
+
+export type HoldMode = 'answer' | 'cut';
+
+/** Goes on with a held request (true), or gives it up (false, the sandbox was reset). */
+export type HeldRequest = (goOn: boolean) => void;
 
 export interface RecordedRequest {
   at: string;
@@ -144,6 +154,8 @@ export interface SandboxState {
   avatars: Map<string, StoredImage>;
   idempotentReplies: Map<string, StoredReply>;
   failRules: FailRule[];
+  /** Requests held by a planted hold, in the order they arrived. */
+  held: HeldRequest[];
   requests: RecordedRequest[];
   contactMessages: Record<string, unknown>[];
   settlements: Settlement[];
@@ -260,6 +272,7 @@ export function createState(seed: Seed, now: number): SandboxState {
     avatars: new Map(),
     idempotentReplies: new Map(),
     failRules: [],
+    held: [],
     requests: [],
     contactMessages: [],
     settlements: settlementsFromSeed({ partners }, seed.settlements, now),

@@ -46,6 +46,8 @@ declare module 'fastify' {
     idempotencyScope: string | null;
     /** Set by a planted failure: the request takes effect and its reply is lost on the way. */
     dropReply: boolean;
+    /** Set by a planted hold: the request waits, once its key is claimed, to be released. */
+    hold: 'answer' | 'cut' | null;
   }
   interface FastifyContextConfig {
     /** Reachable without a bearer token (sign-in, the signed-out screens' calls, test controls). */

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { CONTROL, FARID, MARIAM, signIn, testSandbox } from '../lib/testSupport';
+import { CONTROL, FARID, listening, MARIAM, signIn, testSandbox } from '../lib/testSupport';
 
 describe('planted failures', () => {
   it('answers the next matching calls with the planted error, then lets calls through', async () => {
@@ -77,6 +77,105 @@ describe('planted failures', () => {
     } finally {
       await app.close();
     }
+  });
+});
+
+describe('held requests', () => {
+  const UPDATE_PIN = '/api/app/partners/update-pin';
+  const pinBody = { partnerId: FARID.customer, pin: '2468', confirmPin: '2468' };
+
+  async function until(check: () => boolean | Promise<boolean>) {
+    for (let i = 0; i < 500 && !(await check()); i++) await new Promise((r) => setTimeout(r, 10));
+    assert.ok(await check(), 'the condition never came true');
+  }
+
+  it('a repeat under the key of a request still being processed is told so; once done, its answer is replayed', async () => {
+    const { app } = testSandbox();
+    const session = await signIn(app, FARID.mobile, FARID.password);
+    const base = await listening(app);
+    try {
+      await app.inject({
+        method: 'POST',
+        url: '/__sandbox/fail',
+        headers: CONTROL,
+        payload: { method: 'PUT', path: UPDATE_PIN, hold: 'cut' },
+      });
+      const send = () =>
+        fetch(`${base}${UPDATE_PIN}`, {
+          method: 'PUT',
+          headers: {
+            ...session.headers(FARID.customer),
+            'content-type': 'application/json',
+            'idempotency-key': 'held-1',
+          },
+          body: JSON.stringify(pinBody),
+        });
+      const pinHash = () => app.sandbox.state.partners.get(FARID.customer)?.pinHash;
+      const before = pinHash();
+
+      // The caller loses its connection while the server still works on the request.
+      await assert.rejects(send());
+      const held = async () =>
+        (await app.inject({ method: 'GET', url: '/__sandbox/held', headers: CONTROL })).json();
+      await until(async () => (await held()).held === 1);
+
+      const meanwhile = await send();
+      assert.equal(meanwhile.status, 409);
+      assert.deepEqual(await meanwhile.json(), {
+        status: 409,
+        title: 'Conflict',
+        message: 'A request with this Idempotency-Key is still being processed',
+      });
+      assert.equal(pinHash(), before, 'nothing was done twice, nor yet once');
+
+      const released = await app.inject({
+        method: 'POST',
+        url: '/__sandbox/release',
+        headers: CONTROL,
+      });
+      assert.deepEqual(released.json(), { released: 1 });
+      await until(() => pinHash() !== before);
+      const changed = pinHash();
+
+      const retry = await send();
+      assert.equal(retry.status, 200);
+      assert.equal(retry.headers.get('idempotent-replayed'), 'true');
+      assert.equal(pinHash(), changed);
+      assert.equal((await held()).held, 0);
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('a hold without a cut answers once released, and a reset gives a held request up', async () => {
+    const { app } = testSandbox();
+    const session = await signIn(app, FARID.mobile, FARID.password);
+    const plant = (payload: object) =>
+      app.inject({ method: 'POST', url: '/__sandbox/fail', headers: CONTROL, payload });
+    const send = (key: string) =>
+      app.inject({
+        method: 'PUT',
+        url: UPDATE_PIN,
+        headers: { ...session.headers(FARID.customer), 'idempotency-key': key },
+        payload: pinBody,
+      });
+
+    await plant({ method: 'PUT', path: UPDATE_PIN, hold: 'answer' });
+    const answered = send('held-2');
+    await until(() => app.sandbox.state.held.length === 1);
+    await app.inject({ method: 'POST', url: '/__sandbox/release', headers: CONTROL });
+    assert.equal((await answered).statusCode, 200);
+
+    await plant({ method: 'PUT', path: UPDATE_PIN, hold: 'answer' });
+    const given = send('held-3');
+    await until(() => app.sandbox.state.held.length === 1);
+    await app.inject({ method: 'POST', url: '/__sandbox/reset', headers: CONTROL });
+    assert.equal((await given).statusCode, 503);
+    assert.equal(
+      (await plant({ path: UPDATE_PIN, hold: 'later' })).statusCode,
+      400,
+      'an unknown hold is refused',
+    );
   });
 });
 

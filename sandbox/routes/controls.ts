@@ -23,6 +23,7 @@ const failSchema = z.object({
   delayMs: z.number().int().min(0).max(120_000, 'delayMs is at most 120000').optional(),
   drop: z.literal(true).optional(),
   dropReply: z.literal(true).optional(),
+  hold: z.enum(['answer', 'cut'], { error: 'hold is answer or cut' }).optional(),
   times: z.number().int().min(1, 'times is at least 1').default(1),
 });
 
@@ -100,6 +101,15 @@ export function controlRoutes(app: FastifyInstance, ctx: SandboxContext): void {
     ctx.state.failRules.push({ ...rule, remaining: times });
     return { rule: { ...rule, times }, pending: ctx.state.failRules.length };
   });
+
+  // Held requests go on, in the order they arrived.
+  app.post('/__sandbox/release', open, async () => {
+    const held = ctx.state.held.splice(0);
+    for (const goOn of held) goOn(true);
+    return { released: held.length };
+  });
+
+  app.get('/__sandbox/held', open, async () => ({ held: ctx.state.held.length }));
 
   app.get('/__sandbox/otp', open, async (request) => {
     const { mobile } = request.query as { mobile?: string };
