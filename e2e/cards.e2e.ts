@@ -331,6 +331,15 @@ async function homeShows(page: Page, afn: number) {
   });
 }
 
+/** Signed in, card to wallet from Farid's card, up to the details of the amount. */
+async function toCardToWalletDetails(page: Page, amount: string) {
+  await signInToHome(page, logins.several, membership.party);
+  await openAlone(page, '/aps/card-to-wallet');
+  await enterSourceCard(page, farid);
+  await next(page);
+  await enterAmount(page, amount);
+}
+
 test.describe('card transfers', () => {
   test('card to card: a wrong code is refused and typed again; the money moves once, the result masks the cards', async ({
     page,
@@ -427,11 +436,7 @@ test.describe('card transfers', () => {
     request,
   }) => {
     const before = await afnOf(sandbox);
-    await signInToHome(page, logins.several, membership.party);
-    await openAlone(page, '/aps/card-to-wallet');
-    await enterSourceCard(page, farid);
-    await next(page);
-    await enterAmount(page, '700');
+    await toCardToWalletDetails(page, '700');
 
     await sandbox.fail({ method: 'POST', path: `${P}/card-to-wallet`, dropReply: true });
     await confirm(page);
@@ -650,5 +655,40 @@ test.describe('the card payment screens in each look', () => {
     await shot(page, 'payment-chooser-rtl');
     await openAlone(page, '/aps/purchase/by-card', dari.comingSoon.goBack);
     await shot(page, 'airtime-by-card-rtl');
+  });
+});
+
+test.describe('an outcome the switch could not tell at first', () => {
+  test('card to wallet: the check gives up, the code typed again checks afresh, and the money moved once', async ({
+    page,
+    sandbox,
+    request,
+  }) => {
+    const before = await afnOf(sandbox);
+    await toCardToWalletDetails(page, '300');
+    await confirm(page);
+    const code = page.getByRole('textbox', { name: 'OTP CODE' });
+    await expect(code).toBeVisible({ timeout: 15_000 });
+    const otp = await cardOtp(request);
+
+    // The check and each of its retries fail: the app cannot tell the outcome.
+    await sandbox.fail({ method: 'GET', path: `${P}/card-to-wallet/*`, status: 500, times: 4 });
+    await typeOtp(page, otp);
+    // The confirm took effect: the money moved, though no outcome can be shown yet.
+    await expect.poll(async () => (await switchMovements(sandbox)).length).toBe(1);
+    const [moved] = await switchMovements(sandbox);
+    const checks = () =>
+      sandbox.requests(`${P}/card-to-wallet/${moved.details.switchTransactionId}`);
+    await expect.poll(async () => (await checks()).length, { timeout: 30_000 }).toBe(4);
+    await expect(code).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByText('Transaction completed successfully')).toHaveCount(0);
+
+    // The code again: the same transaction is confirmed and checked anew, and its result shows.
+    await typeOtp(page, otp);
+    await success(page);
+    expect((await checks()).length).toBeGreaterThan(4);
+    const all = await switchMovements(sandbox);
+    expect(all.map((m) => [m.kind, m.legs[0].amount])).toEqual([['CARD_TO_WALLET', 30_000]]);
+    expect(await afnOf(sandbox)).toBe(before + 300);
   });
 });

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 import dari from '../src/core/locales/fa/screens';
 
@@ -6,6 +6,7 @@ import { shot } from './support/account';
 import { expectNoSeriousViolations } from './support/axe';
 import { expect, setTheme, test, watchConsole } from './support/app';
 import {
+  CUSTOMER,
   firstPageRequests,
   refuseAirtime,
   signInAsCustomer,
@@ -151,5 +152,85 @@ test.describe('airtime top-up', () => {
     await expect(page.getByRole('checkbox', { name: dari.home.useMyOwnPhoneNumber })).toBeVisible();
     await shot(page, 'topup-rtl');
     await expectNoSeriousViolations(page, 'top-up screen, right to left');
+  });
+});
+
+const BALANCE = `/api/app/customers/fetch-balance/${CUSTOMER.id}`;
+const CONTROL = { 'X-Sandbox-Control': '1' };
+
+/** Holds the next top-up once its key is claimed; the caller's connection is cut at once. */
+async function holdNextTopup(request: APIRequestContext) {
+  const reply = await request.post('/__sandbox/fail', {
+    data: { method: 'POST', path: SEND, hold: 'cut' },
+    headers: CONTROL,
+  });
+  expect(reply.ok(), await reply.text()).toBe(true);
+  return {
+    held: async () =>
+      (
+        (await (await request.get('/__sandbox/held', { headers: CONTROL })).json()) as {
+          held: number;
+        }
+      ).held,
+    release: async () => {
+      const released = await request.post('/__sandbox/release', { headers: CONTROL });
+      expect(released.ok(), await released.text()).toBe(true);
+    },
+  };
+}
+
+test.describe('the money path of a top-up', () => {
+  test('the balance is asked again as soon as a top-up went through', async ({ page, sandbox }) => {
+    await signInAsCustomer(page);
+    await openTopup(page);
+    await confirmTopup(page, OTHER, '30');
+    const asked = (await sandbox.requests(BALANCE)).length;
+    await press(page.getByRole('button', { name: 'Submit' }));
+    await expect(page.getByText('Topup successful')).toBeVisible();
+    // Still on the top-up screen: nothing but the top-up itself asks for the balance here.
+    await expect.poll(async () => (await sandbox.requests(BALANCE)).length).toBeGreaterThan(asked);
+    await expect(page.getByRole('button', { name: 'Send' })).toBeVisible();
+  });
+
+  test('a Submit while the first is still being processed is told so; once it is done, Submit gets its success; one top-up', async ({
+    page,
+    sandbox,
+    request,
+  }) => {
+    await signInAsCustomer(page);
+    await openTopup(page);
+    const before = await topupsTo(sandbox.ledger, OTHER);
+    await confirmTopup(page, OTHER, '45');
+    const submit = page.getByRole('button', { name: 'Submit', disabled: false });
+
+    // The server takes the top-up on and keeps at it; the app's connection is cut meanwhile.
+    const held = await holdNextTopup(request);
+    await press(submit);
+    await expect.poll(held.held).toBe(1);
+    await expect(submit).toBeVisible();
+
+    // Submit again under the same key: still being processed, and nothing more is done.
+    const asked = (await sandbox.requests(BALANCE)).length;
+    await press(submit);
+    await expect(
+      page.getByText('A request with this Idempotency-Key is still being processed'),
+    ).toBeVisible();
+    await expect(submit).toBeVisible();
+    // Its fate unknown, the app looks at the balance again.
+    await expect.poll(async () => (await sandbox.requests(BALANCE)).length).toBeGreaterThan(asked);
+    expect(await topupsTo(sandbox.ledger, OTHER)).toHaveLength(before.length);
+
+    // The first finishes; the next Submit is answered with its success.
+    await held.release();
+    await expect
+      .poll(async () => (await topupsTo(sandbox.ledger, OTHER)).length)
+      .toBe(before.length + 1);
+    await press(submit);
+    await expect(page.getByText('Topup successful')).toBeVisible();
+
+    const sent = await sandbox.requests(SEND);
+    expect(sent.length).toBeGreaterThanOrEqual(3);
+    expect(new Set(sent.map((r) => r.headers['idempotency-key'])).size).toBe(1);
+    expect(await topupsTo(sandbox.ledger, OTHER)).toHaveLength(before.length + 1);
   });
 });
