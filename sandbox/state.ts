@@ -2,11 +2,11 @@ import { randomBytes, scrypt, scryptSync, timingSafeEqual } from 'node:crypto';
 
 import { createHawalaBook, seedHawalas, type HawalaBook } from './lib/hawala';
 import { createAirtimeBook, type AirtimeBook } from './lib/airtime';
+import { toMinor } from './lib/amounts';
 import {
   createLedger,
   move,
   SYSTEM,
-  toMinor,
   walletAccount,
   type CurrencyLimit,
   type Ledger,

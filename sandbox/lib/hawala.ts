@@ -2,10 +2,10 @@ import { randomInt } from 'node:crypto';
 
 import type { NamedRef } from '../seed';
 import type { Partner, SandboxState } from '../state';
+import { fromMinor } from './amounts';
 import { badRequest } from './http';
 import {
   CURRENCIES,
-  fromMinor,
   move,
   settleIntoOpening,
   SYSTEM,

@@ -9,9 +9,10 @@ import {
   commissionSummary,
   move,
   SYSTEM,
-  toMinor,
   walletAccount,
+  type LedgerAccount,
 } from './ledger';
+import { MAX_MINOR, toMinor } from './amounts';
 
 const now = Date.UTC(2025, 5, 1, 9, 0);
 const fresh = () => createState(createSeed({}), now);
@@ -105,5 +106,48 @@ describe('the ledger', () => {
     for (const bad of [0, -1, 1.005, Number.NaN, Number.POSITIVE_INFINITY]) {
       assert.throws(() => toMinor(bad), /greater than 0/, String(bad));
     }
+  });
+});
+
+describe('exact balances at the bounds', () => {
+  const WALLET = 1111;
+  const AGENCY = 1002;
+  // A book of its own, so that what it gives is not added to every other opening.
+  const SOURCE: LedgerAccount = 'system:test-source';
+  const movement = (from: LedgerAccount, to: LedgerAccount, amount: number) => ({
+    kind: from === SOURCE ? ('OPENING' as const) : ('CASH_IN' as const),
+    currencyId: 1,
+    legs: [{ from, to, amount }],
+    parties: [WALLET],
+    details: { transactionType: 'TEST', state: 'COMPLETED', number: 'T-1' },
+  });
+  const balance = (state: ReturnType<typeof fresh>) =>
+    balancesOf(state, state.partners.get(WALLET)!).find((b) => b.id === 1)!.balance;
+
+  it('keeps every cent up to the largest balance, and refuses a cent beyond it', () => {
+    const state = fresh();
+    const wallet = walletAccount(WALLET);
+    const own = balanceOf(state.ledger, wallet, 1);
+    move(state, movement(SOURCE, wallet, MAX_MINOR - own - 1), now);
+    assert.equal(balance(state), 9_999_999_999_999.98);
+    move(state, movement(walletAccount(AGENCY), wallet, 1), now);
+    assert.equal(String(balance(state)), '9999999999999.99');
+
+    const moves = state.ledger.movements.length;
+    for (const beyond of [
+      movement(walletAccount(AGENCY), wallet, 1),
+      movement(SOURCE, wallet, 1),
+    ]) {
+      assert.throws(() => move(state, beyond, now), /beyond 9,999,999,999,999.99/);
+    }
+    assert.throws(
+      () => move(state, movement(SOURCE, walletAccount(AGENCY), MAX_MINOR + 1), now),
+      /invalid ledger leg/,
+    );
+    assert.equal(state.ledger.movements.length, moves, 'nothing was recorded');
+
+    // A cent out is a cent less, not a rounding away.
+    move(state, movement(wallet, walletAccount(AGENCY), 1), now);
+    assert.equal(String(balance(state)), '9999999999999.98');
   });
 });

@@ -1,12 +1,13 @@
 import type { CurrencyBalance } from '../seed';
 import type { Partner, SandboxState } from '../state';
+import { fromMinor, MAX_MINOR } from './amounts';
 import { badRequest } from './http';
 
 /**
  * The one ledger behind every balance. Money only moves in movements: each leg takes an amount
  * from one ledger account and gives it to another, so every movement conserves money by its
  * shape, and a wallet's balance is nothing but the sum of its legs. Amounts are kept in minor
- * units (hundredths), so sums are exact.
+ * units (hundredths) and no account may go beyond `MAX_MINOR` either way, so sums are exact.
  */
 
 /** A ledger account: a membership's wallet, or one of the server's own books. */
@@ -119,20 +120,14 @@ export const emptyLimits = (): CurrencyLimit[] =>
 
 export const createLedger = (): Ledger => ({ movements: [], lastId: 0 });
 
-// ---- amounts ------------------------------------------------------------------------------
+// ---- sums ---------------------------------------------------------------------------------
 
-/** An amount of the wire in minor units; anything but a finite amount above 0 with at most two decimals is refused. */
-export function toMinor(amount: number, field = 'amount'): number {
-  const minor = Math.round(amount * 100);
-  if (!Number.isFinite(amount) || minor <= 0 || Math.abs(amount * 100 - minor) > 1e-6) {
-    throw badRequest('The amount must be greater than 0 with at most two decimals', [
-      { field, message: 'The amount must be greater than 0 with at most two decimals' },
-    ]);
-  }
-  return minor;
+/** A sum of minor units; one that could no longer be exact is a fault, never a figure. */
+function plus(total: number, amount: number): number {
+  const sum = total + amount;
+  if (!Number.isSafeInteger(sum)) throw new Error(`a ledger sum left the exact range: ${sum}`);
+  return sum;
 }
-
-export const fromMinor = (minor: number): number => minor / 100;
 
 // ---- reading ------------------------------------------------------------------------------
 
@@ -142,8 +137,8 @@ export function balanceOf(ledger: Ledger, account: LedgerAccount, currencyId: nu
   for (const m of ledger.movements) {
     if (m.currencyId !== currencyId) continue;
     for (const leg of m.legs) {
-      if (leg.to === account) total += leg.amount;
-      if (leg.from === account) total -= leg.amount;
+      if (leg.to === account) total = plus(total, leg.amount);
+      if (leg.from === account) total = plus(total, -leg.amount);
     }
   }
   return total;
@@ -160,8 +155,8 @@ function flowOf(
   for (const m of ledger.movements) {
     if (m.currencyId !== currencyId || !kinds.includes(m.kind)) continue;
     for (const leg of m.legs) {
-      if (leg.to === account) flow.in += leg.amount;
-      if (leg.from === account) flow.out += leg.amount;
+      if (leg.to === account) flow.in = plus(flow.in, leg.amount);
+      if (leg.from === account) flow.out = plus(flow.out, leg.amount);
     }
   }
   return flow;
@@ -205,7 +200,8 @@ const partnerOfAccount = (state: SandboxState, account: LedgerAccount): Partner 
 
 /**
  * Records one movement, or refuses it whole: every wallet it takes from must hold the amount
- * within its balance plus its credit limit in that currency after all of the movement's legs.
+ * within its balance plus its credit limit in that currency after all of the movement's legs,
+ * and no account may end beyond `MAX_MINOR` either way.
  */
 export function move(
   state: SandboxState,
@@ -214,7 +210,12 @@ export function move(
 ): Movement {
   if (!movement.legs.length) throw new Error('a movement needs at least one leg');
   for (const leg of movement.legs) {
-    if (!Number.isSafeInteger(leg.amount) || leg.amount <= 0 || leg.from === leg.to) {
+    if (
+      !Number.isSafeInteger(leg.amount) ||
+      leg.amount <= 0 ||
+      leg.amount > MAX_MINOR ||
+      leg.from === leg.to
+    ) {
       throw new Error(`invalid ledger leg ${JSON.stringify(leg)}`);
     }
   }
@@ -226,16 +227,17 @@ export function move(
     change.set(leg.from, (change.get(leg.from) ?? 0) - leg.amount);
     change.set(leg.to, (change.get(leg.to) ?? 0) + leg.amount);
   }
-  if (movement.kind !== 'OPENING') {
-    for (const [account, delta] of change) {
-      if (delta >= 0) continue;
-      const partner = partnerOfAccount(state, account);
-      if (!partner) continue;
-      const limit = limitOf(partner, movement.currencyId);
-      const floor = -Math.round((limit?.maxCredit ?? 0) * 100);
-      if (balanceOf(state.ledger, account, movement.currencyId) + delta < floor) {
-        throw badRequest('Insufficient balance for this transaction');
-      }
+  for (const [account, delta] of change) {
+    const after = balanceOf(state.ledger, account, movement.currencyId) + delta;
+    const partner = partnerOfAccount(state, account);
+    if (movement.kind !== 'OPENING' && partner && delta < 0) {
+      const floor = -Math.round((limitOf(partner, movement.currencyId)?.maxCredit ?? 0) * 100);
+      if (after < floor) throw badRequest('Insufficient balance for this transaction');
+    }
+    if (Math.abs(after) > MAX_MINOR) {
+      throw badRequest(
+        `This would take a balance beyond ${fromMinor(MAX_MINOR).toLocaleString('en-US')}`,
+      );
     }
   }
   state.ledger.lastId += 1;
@@ -268,7 +270,7 @@ export function commissionSummary(
     if (m.kind !== 'COMMISSION' || m.at < from || m.at >= to) continue;
     for (const leg of m.legs) {
       if (leg.to === account)
-        totals.set(m.currencyId, (totals.get(m.currencyId) ?? 0) + leg.amount);
+        totals.set(m.currencyId, plus(totals.get(m.currencyId) ?? 0, leg.amount));
     }
   }
   return [...totals].map(([currencyId, total]) => ({ currencyId, totalAmount: fromMinor(total) }));

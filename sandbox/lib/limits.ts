@@ -14,13 +14,21 @@ export const LIMITS = {
   lockMs: 15 * 60_000,
 } as const;
 
+/** What one request may ask for. */
+export const BOUNDS = {
+  /** The highest credit limit of a membership in any currency, in major units. */
+  maxCredit: 10_000_000,
+  /** Passengers on one ticket request. */
+  passengers: 9,
+} as const;
+
 const minutes = (ms: number): string => {
   const n = Math.max(1, Math.ceil(ms / 60_000));
   return `${n} minute${n === 1 ? '' : 's'}`;
 };
 
 // Not a 401: that would sign the app out, and the user needs to read why it waits.
-const tooMany = (message: string) => new ApiError(429, message);
+export const tooMany = (message: string) => new ApiError(429, message);
 
 export const signInKey = (mobile: string) => `sign-in:${mobile}`;
 const pinKey = (partnerId: number) => `wallet-pin:${partnerId}`;

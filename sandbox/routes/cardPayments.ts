@@ -1,17 +1,11 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 
+import { amountField, fromMinor, toMinor } from '../lib/amounts';
 import { actingMember, type SandboxContext } from '../lib/context';
 import { ApiError, badRequest, forbidden, mobileField, parseWith, pathId } from '../lib/http';
 import { checkWalletPin, hasWalletPinGrant, spendWalletPinGrant } from '../lib/limits';
-import {
-  move,
-  SYSTEM,
-  toMinor,
-  walletAccount,
-  type LedgerAccount,
-  type MovementKind,
-} from '../lib/ledger';
+import { move, SYSTEM, walletAccount, type LedgerAccount, type MovementKind } from '../lib/ledger';
 import { fullName } from '../lib/records';
 import { membershipsOf, type Partner } from '../state';
 import { cardNumberField, currencyField } from './cardServices';
@@ -44,23 +38,23 @@ import {
 
 const base = '/api/v1/app/payments';
 
-const amountField = z.number({ error: 'amount must be a number' });
+const amount = amountField('number');
 
 const cardToCardAsk = z.object({
   currencyId: currencyField,
-  amount: amountField,
+  amount,
   accountNumber: cardNumberField(),
   destAccountNumber: cardNumberField('destAccountNumber'),
 });
 const cardToWalletAsk = z.object({
   currencyId: currencyField,
-  amount: amountField,
+  amount,
   accountNumber: cardNumberField(),
   destAccountNumber: z.string({ error: 'destAccountNumber is required' }),
 });
 const walletToCardAsk = z.object({
   currencyId: currencyField,
-  amount: amountField,
+  amount,
   accountNumber: cardNumberField(),
 });
 const walletBillAsk = z.object({
@@ -73,7 +67,7 @@ const walletBillAsk = z.object({
 const cardBillAsk = walletBillAsk.extend({ accountNumber: cardNumberField() });
 type BillAsk = z.infer<typeof walletBillAsk>;
 const purchaseAsk = z.object({
-  amount: amountField.int('amount must be a whole number'),
+  amount: amount.refine((minor) => minor % 100 === 0, 'amount must be a whole number'),
   mobile: mobileField('mobile'),
   accountNumber: cardNumberField(),
   currencyId: currencyField,
@@ -85,7 +79,7 @@ const walletPaymentBody = z.object({ pin: z.string({ error: 'pin is required' })
 const askReply = (id: number) => ({ data: { id, status: 'PENDING' } });
 const decline = (message: string) => new ApiError(422, message);
 const idOf = (request: FastifyRequest) => pathId((request.params as { id: string }).id);
-const minorOf = (tx: CardTransaction) => Math.round(Number(tx.outcome.amount) * 100);
+const minorOf = (tx: CardTransaction) => toMinor(tx.outcome.amount);
 
 /** A card that can receive money: known, and not blocked. */
 function receivingCard(ctx: SandboxContext, cardNumber: string): SwitchCard {
@@ -178,8 +172,7 @@ export function cardPaymentRoutes(app: FastifyInstance, ctx: SandboxContext): vo
 
   app.post(`${base}/card-to-card/card-not-present`, async (request) => {
     actingMember(ctx, request);
-    const body = parseWith(cardToCardAsk, request.body);
-    const minor = toMinor(body.amount);
+    const { amount: minor, ...body } = parseWith(cardToCardAsk, request.body);
     const source = knownCard(ctx.state, body.accountNumber);
     if (body.destAccountNumber === body.accountNumber) {
       throw badRequest('The destination card must differ from the source card');
@@ -188,7 +181,7 @@ export function cardPaymentRoutes(app: FastifyInstance, ctx: SandboxContext): vo
     const tx = openTransaction(ctx, request, {
       kind: 'CARD_TO_CARD',
       card: source,
-      outcome: { amount: minor / 100, destinationCardId: destination.id },
+      outcome: { amount: fromMinor(minor), destinationCardId: destination.id },
       needsOtp: true,
     });
     return askReply(tx.id);
@@ -210,14 +203,13 @@ export function cardPaymentRoutes(app: FastifyInstance, ctx: SandboxContext): vo
 
   app.post(`${base}/card-to-wallet`, async (request) => {
     const actor = actingMember(ctx, request);
-    const body = parseWith(cardToWalletAsk, request.body);
-    const minor = toMinor(body.amount);
+    const { amount: minor, ...body } = parseWith(cardToWalletAsk, request.body);
     const source = knownCard(ctx.state, body.accountNumber);
     const wallet = ownWallet(ctx, actor, body.destAccountNumber);
     const tx = openTransaction(ctx, request, {
       kind: 'CARD_TO_WALLET',
       card: source,
-      outcome: { amount: minor / 100, walletId: wallet.id },
+      outcome: { amount: fromMinor(minor), walletId: wallet.id },
       needsOtp: true,
     });
     return askReply(tx.id);
@@ -243,8 +235,7 @@ export function cardPaymentRoutes(app: FastifyInstance, ctx: SandboxContext): vo
   // PIN was accepted for it, and spends that acceptance.
   app.post(`${base}/wallet-to-card`, async (request) => {
     const actor = actingMember(ctx, request);
-    const body = parseWith(walletToCardAsk, request.body);
-    const minor = toMinor(body.amount);
+    const { amount: minor, ...body } = parseWith(walletToCardAsk, request.body);
     if (!hasWalletPinGrant(ctx, actor.id, 'WALLET_TO_CARD')) {
       throw forbidden('Confirm your wallet PIN before sending money to a card');
     }
@@ -252,7 +243,7 @@ export function cardPaymentRoutes(app: FastifyInstance, ctx: SandboxContext): vo
     const tx = openTransaction(ctx, request, {
       kind: 'WALLET_TO_CARD',
       card: destination,
-      outcome: { amount: minor / 100 },
+      outcome: { amount: fromMinor(minor) },
     });
     try {
       record(ctx, tx, {
@@ -381,13 +372,12 @@ export function cardPaymentRoutes(app: FastifyInstance, ctx: SandboxContext): vo
 
   app.post(`${base}/purchase/card-not-present`, async (request) => {
     actingMember(ctx, request);
-    const body = parseWith(purchaseAsk, request.body);
-    const minor = toMinor(body.amount);
+    const { amount: minor, ...body } = parseWith(purchaseAsk, request.body);
     const source = knownCard(ctx.state, body.accountNumber);
     const tx = openTransaction(ctx, request, {
       kind: 'PURCHASE',
       card: source,
-      outcome: { amount: minor / 100, mobile: body.mobile },
+      outcome: { amount: fromMinor(minor), mobile: body.mobile },
       needsOtp: true,
     });
     return askReply(tx.id);

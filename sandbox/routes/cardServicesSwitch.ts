@@ -4,7 +4,8 @@ import type { FastifyRequest } from 'fastify';
 
 import type { SandboxContext } from '../lib/context';
 import { ApiError, badRequest, notFound } from '../lib/http';
-import { balanceOf, move, SYSTEM, toMinor, type LedgerAccount } from '../lib/ledger';
+import { toMinor } from '../lib/amounts';
+import { balanceOf, move, SYSTEM, type LedgerAccount } from '../lib/ledger';
 import type { SandboxState } from '../state';
 import { SEED_BILLS, SEED_CARDS, type SeedBill, type SeedCard } from './cardServicesSeed';
 

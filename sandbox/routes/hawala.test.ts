@@ -235,7 +235,7 @@ describe('sending a hawala', () => {
       400,
       /invalid fields/,
     ],
-    ['a negative amount', 'agent', AGENT_SEND, agentSend({ amount: -5 }), 400, /greater than 0/],
+    ['a negative amount', 'agent', AGENT_SEND, agentSend({ amount: -5 }), 400, /invalid fields/],
     [
       'a district of another province',
       'agent',

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 
+import { amountField } from '../lib/amounts';
 import { actingMember, sessionOf, standingRefusal, type SandboxContext } from '../lib/context';
 import {
   ApiError,
@@ -20,25 +21,12 @@ import { membershipsOf, type Partner } from '../state';
 
 type Query = Record<string, string | string[] | undefined>;
 
-/** At least 1 AFN, in plain digits with at most two decimals; the app sends it as text. */
-const AMOUNT = /^\d{1,13}(?:\.\d{1,2})?$/;
-const amountField = z
-  .union([z.string(), z.number()], { error: 'Amount is required' })
-  .transform((value, ctx) => {
-    const text = typeof value === 'number' ? String(value) : value;
-    const minor = AMOUNT.test(text) ? Math.round(Number(text) * 100) : NaN;
-    if (!(minor >= 100)) {
-      ctx.addIssue({
-        code: 'custom',
-        message: 'The amount must be at least 1 with at most two decimals',
-      });
-      return z.NEVER;
-    }
-    return minor;
-  });
-
 const settlementSchema = z.object({
-  amount: amountField,
+  // At least 1 AFN; the app sends the typed text.
+  amount: amountField('number or text').refine(
+    (minor) => minor >= 100,
+    'A settlement is at least 1 AFN',
+  ),
   sourceId: wholeNumber('Source'),
   destinationId: wholeNumber('Destination'),
   note: z.string({ error: 'Note must be text' }).max(500, 'The note is too long').nullish(),
