@@ -15,6 +15,7 @@ import {
   type FieldReaders,
 } from '../lib/http';
 import { move, walletAccount } from '../lib/ledger';
+import { OWN_ACCOUNT, sameAccount } from '../lib/network';
 import { fullName, provinceOf } from '../lib/records';
 import { headQuarterOf, toSettlementRecord, type Settlement } from '../lib/settlements';
 import { membershipsOf, type Partner } from '../state';
@@ -74,6 +75,7 @@ export function settlementRoutes(app: FastifyInstance, ctx: SandboxContext): voi
     if (body.sourceId !== source.id) throw forbidden('sourceId must be the membership you act as');
     const destination = partner(body.destinationId);
     if (!destination) throw notFound(`No partner with id ${body.destinationId}`);
+    if (sameAccount(source, destination)) throw forbidden(OWN_ACCOUNT);
     const refusal = settlementRefusal(source, destination);
     if (refusal) throw badRequest(refusal, [{ field: 'destinationId', message: refusal }]);
     const approver = headQuarterOf(ctx.state, source);
@@ -122,9 +124,17 @@ export function settlementRoutes(app: FastifyInstance, ctx: SandboxContext): voi
       if (settlement.state !== 'PENDING') {
         throw new ApiError(409, 'This settlement has already been decided');
       }
+      const source = partner(settlement.sourceId);
+      const destination = partner(settlement.destinationId);
+      // Nobody decides on money into a membership of its own account, nor between two
+      // memberships of one person.
+      if (
+        destination &&
+        (sameAccount(approver, destination) || (source && sameAccount(source, destination)))
+      ) {
+        throw forbidden(OWN_ACCOUNT);
+      }
       if (approved === 'true') {
-        const source = partner(settlement.sourceId);
-        const destination = partner(settlement.destinationId);
         if (!source || !destination) throw badRequest('A party of this settlement is gone');
         // Standing and membership may have changed since the settlement was made.
         const refusal = standingRefusal(source) ?? settlementRefusal(source, destination);
