@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { balanceOf, walletAccount } from '../lib/ledger';
+import { LIMITS } from '../lib/limits';
 import { CONTROL, FARID, seal, signIn, testSandbox } from '../lib/testSupport';
 import { BILL_SERVICES, SEED_CARDS } from './cardServicesSeed';
 import { cardAccount, SWITCH_PROCESSING_MS } from './cardServicesSwitch';
@@ -378,5 +379,35 @@ describe('bills', () => {
     const byCard = await s.call('PUT', `${P}/save-payment-request/${id}`, {});
     assert.equal(byCard.statusCode, 400);
     assert.equal(s.movements().length, 0);
+  });
+});
+
+describe('guessing a transaction’s code', () => {
+  it(`kills the transaction at the ${LIMITS.codeTries}th wrong code, the right one included; a new ask starts again`, async () => {
+    const s = await setup();
+    const ask = () =>
+      s.call('POST', `${P}/card-to-card/card-not-present`, {
+        currencyId: 1,
+        amount: 5000,
+        accountNumber: farid.cardNumber,
+        destAccountNumber: mariam.cardNumber,
+      });
+    const { id } = (await ask()).json().data;
+    const code = await s.otp();
+    const wrong = code === '0000' ? '0001' : '0000';
+    const confirm = (otp: string) =>
+      s.call('PUT', `${P}/card-to-card/${id}/confirm`, s.secrets(otp));
+    const statuses = [];
+    for (let i = 0; i < LIMITS.codeTries; i += 1) statuses.push((await confirm(wrong)).statusCode);
+    assert.deepEqual(statuses, [400, 400, 400, 400, 429]);
+    const right = await confirm(code);
+    assert.equal(right.statusCode, 429);
+    assert.match(right.json().message, /start it again/);
+    assert.equal(s.movements().length, 0);
+
+    const again = (await ask()).json().data.id;
+    const ok = await s.call('PUT', `${P}/card-to-card/${again}/confirm`, s.secrets(await s.otp()));
+    assert.equal(ok.statusCode, 200);
+    assert.equal(s.movements().length, 1);
   });
 });
