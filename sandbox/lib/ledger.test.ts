@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { createSeed } from '../seed';
-import { createState } from '../state';
+import { createState, type Partner } from '../state';
 import {
   balanceOf,
   balancesOf,
@@ -85,6 +85,33 @@ describe('the ledger', () => {
     );
     assert.equal(state.ledger.movements.length, before);
   });
+
+  for (const [standing, apply] of [
+    ['deactivated', (p: Partner) => (p.status = false)],
+    ['suspended', (p: Partner) => (p.isSuspended = true)],
+    ['not approved yet', (p: Partner) => (p.approval = 'PENDING')],
+  ] as const) {
+    it(`pays nothing into a wallet that is ${standing}, though it still takes an opening`, () => {
+      const state = fresh();
+      apply(state.partners.get(1111)!);
+      const into = (kind: 'CASH_IN' | 'OPENING', from: LedgerAccount) => () =>
+        move(
+          state,
+          {
+            kind,
+            currencyId: 1,
+            legs: [{ from, to: walletAccount(1111), amount: 100 }],
+            parties: [1111],
+            details: { transactionType: kind, state: 'COMPLETED', number: 'T-1' },
+          },
+          now,
+        );
+      const moves = state.ledger.movements.length;
+      assert.throws(into('CASH_IN', walletAccount(1002)), /cannot take money now/);
+      assert.equal(state.ledger.movements.length, moves);
+      into('OPENING', SYSTEM.opening)();
+    });
+  }
 
   it('conserves money: the books and the wallets always sum to zero', () => {
     const state = fresh();

@@ -1,6 +1,7 @@
 import type { CurrencyBalance } from '../seed';
 import type { Partner, SandboxState } from '../state';
 import { fromMinor, MAX_MINOR } from './amounts';
+import { standingRefusal } from './context';
 import { badRequest } from './http';
 
 /**
@@ -45,9 +46,9 @@ export type MovementKind =
   | 'TOPUP'
   | 'AIRPLANE_TICKET'
   | 'SETTLEMENT'
-  | 'CARD_TO_CARD'
-  | 'CARD_TO_WALLET'
-  | 'WALLET_TO_CARD'
+  | 'BANK_TO_BANK'
+  | 'BANK_TO_WALLET'
+  | 'WALLET_TO_BANK'
   | 'PAYMENT';
 
 export interface Leg {
@@ -198,40 +199,54 @@ export const movementsOf = (state: SandboxState, partnerId: number): Movement[] 
 const partnerOfAccount = (state: SandboxState, account: LedgerAccount): Partner | undefined =>
   account.startsWith('wallet:') ? state.partners.get(Number(account.slice(7))) : undefined;
 
+export type NewMovement = Omit<Movement, 'id' | 'at'> & { at?: number };
+
 /**
- * Records one movement, or refuses it whole: every wallet it takes from must hold the amount
- * within its balance plus its credit limit in that currency after all of the movement's legs,
- * and no account may end beyond `MAX_MINOR` either way.
+ * Records movements that belong together, all or none. Refused: a wallet that pays more than its
+ * balance plus its credit limit in that currency after all the legs; a wallet that receives
+ * money while it cannot act (deactivated, suspended or not approved); and any account that
+ * would end beyond `MAX_MINOR` either way. The seed's opening movements answer to the last rule
+ * only.
  */
-export function move(
-  state: SandboxState,
-  movement: Omit<Movement, 'id' | 'at'> & { at?: number },
-  now: number,
-): Movement {
-  if (!movement.legs.length) throw new Error('a movement needs at least one leg');
-  for (const leg of movement.legs) {
-    if (
-      !Number.isSafeInteger(leg.amount) ||
-      leg.amount <= 0 ||
-      leg.amount > MAX_MINOR ||
-      leg.from === leg.to
-    ) {
-      throw new Error(`invalid ledger leg ${JSON.stringify(leg)}`);
+export function moveAll(state: SandboxState, movements: NewMovement[], now: number): Movement[] {
+  const change = new Map<string, { account: LedgerAccount; currencyId: number; delta: number }>();
+  const paying = new Set<string>();
+  const receiving = new Set<string>();
+  for (const movement of movements) {
+    if (!movement.legs.length) throw new Error('a movement needs at least one leg');
+    if (!CURRENCIES.some((c) => c.id === movement.currencyId)) {
+      throw badRequest('Unknown currency', [{ field: 'currencyId', message: 'Unknown currency' }]);
+    }
+    for (const leg of movement.legs) {
+      if (
+        !Number.isSafeInteger(leg.amount) ||
+        leg.amount <= 0 ||
+        leg.amount > MAX_MINOR ||
+        leg.from === leg.to
+      ) {
+        throw new Error(`invalid ledger leg ${JSON.stringify(leg)}`);
+      }
+      for (const [account, sign] of [
+        [leg.from, -1],
+        [leg.to, 1],
+      ] as const) {
+        const key = `${account}|${movement.currencyId}`;
+        const entry = change.get(key) ?? { account, currencyId: movement.currencyId, delta: 0 };
+        entry.delta += sign * leg.amount;
+        change.set(key, entry);
+        if (movement.kind !== 'OPENING') (sign < 0 ? paying : receiving).add(key);
+      }
     }
   }
-  if (!CURRENCIES.some((c) => c.id === movement.currencyId)) {
-    throw badRequest('Unknown currency', [{ field: 'currencyId', message: 'Unknown currency' }]);
-  }
-  const change = new Map<LedgerAccount, number>();
-  for (const leg of movement.legs) {
-    change.set(leg.from, (change.get(leg.from) ?? 0) - leg.amount);
-    change.set(leg.to, (change.get(leg.to) ?? 0) + leg.amount);
-  }
-  for (const [account, delta] of change) {
-    const after = balanceOf(state.ledger, account, movement.currencyId) + delta;
+  for (const [key, { account, currencyId, delta }] of change) {
     const partner = partnerOfAccount(state, account);
-    if (movement.kind !== 'OPENING' && partner && delta < 0) {
-      const floor = -Math.round((limitOf(partner, movement.currencyId)?.maxCredit ?? 0) * 100);
+    const refusal = partner && receiving.has(key) && delta > 0 ? standingRefusal(partner) : null;
+    if (refusal) {
+      throw badRequest(`The receiving wallet cannot take money now: ${refusal.toLowerCase()}`);
+    }
+    const after = balanceOf(state.ledger, account, currencyId) + delta;
+    if (partner && paying.has(key) && delta < 0) {
+      const floor = -Math.round((limitOf(partner, currencyId)?.maxCredit ?? 0) * 100);
       if (after < floor) throw badRequest('Insufficient balance for this transaction');
     }
     if (Math.abs(after) > MAX_MINOR) {
@@ -240,17 +255,23 @@ export function move(
       );
     }
   }
-  state.ledger.lastId += 1;
-  const recorded: Movement = {
-    ...movement,
-    id: state.ledger.lastId,
-    at: movement.at ?? now,
-    legs: movement.legs.map((l) => ({ ...l })),
-    parties: [...new Set(movement.parties)],
-  };
-  state.ledger.movements.push(recorded);
-  return recorded;
+  return movements.map((movement) => {
+    state.ledger.lastId += 1;
+    const recorded: Movement = {
+      ...movement,
+      id: state.ledger.lastId,
+      at: movement.at ?? now,
+      legs: movement.legs.map((l) => ({ ...l })),
+      parties: [...new Set(movement.parties)],
+    };
+    state.ledger.movements.push(recorded);
+    return recorded;
+  });
 }
+
+/** Records one movement, or refuses it whole (`moveAll`). */
+export const move = (state: SandboxState, movement: NewMovement, now: number): Movement =>
+  moveAll(state, [movement], now)[0];
 
 /**
  * Commission a membership earned per currency between two calendar days (both included, in

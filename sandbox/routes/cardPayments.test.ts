@@ -411,3 +411,69 @@ describe('guessing a transaction’s code', () => {
     assert.equal(s.movements().length, 1);
   });
 });
+
+describe('card movements in the transaction lists', () => {
+  const LIST = '/api/app/hawala/recent-transactions';
+  it('are recorded under the types the app filters by, in the list of the membership that made them', async () => {
+    const s = await setup();
+    for (const flow of cardFlows.slice(0, 2)) {
+      const { id } = await flow.ask(s);
+      await s.call('PUT', `${flow.confirm}/${id}/confirm`, s.secrets(await s.otp()));
+    }
+    assert.equal(await s.verifyPin(PIN), true);
+    await s.call('POST', `${P}/wallet-to-card`, {
+      amount: 250,
+      currencyId: 1,
+      accountNumber: mariam.cardNumber,
+    });
+    const listed = async (type: string) =>
+      (
+        await s.call(
+          'POST',
+          `${LIST}?partnerId=${FARID.customer}&page=0&size=10&transactionType=${type}`,
+          [],
+        )
+      )
+        .json()
+        .map((r: { amount: number; transactionType: string }) => [r.transactionType, r.amount]);
+    assert.deepEqual(await listed('BANK_TO_BANK'), [['BANK_TO_BANK', 1500.25]]);
+    assert.deepEqual(await listed('BANK_TO_WALLET'), [['BANK_TO_WALLET', 700]]);
+    assert.deepEqual(await listed('WALLET_TO_BANK'), [['WALLET_TO_BANK', 250]]);
+  });
+});
+
+describe('card to wallet', () => {
+  const ask = (s: Setup, accountNumber: string) =>
+    s.call('POST', `${P}/card-to-wallet`, {
+      currencyId: 1,
+      amount: 700,
+      accountNumber: farid.cardNumber,
+      destAccountNumber: accountNumber,
+    });
+  const agency = (s: Setup) => s.app.sandbox.state.partners.get(FARID.agent)!;
+
+  it('refuses a wallet of the caller’s that cannot act, since the money would be stuck in it', async () => {
+    const s = await setup();
+    agency(s).status = false;
+    const reply = await ask(s, agency(s).primaryAccountNumber);
+    assert.equal(reply.statusCode, 403);
+    assert.match(
+      reply.json().message,
+      /cannot receive money: this membership has been deactivated/,
+    );
+    assert.equal(s.app.sandbox.state.cardSwitch.transactions.size, 0);
+  });
+
+  it('refuses at the confirm a wallet deactivated since the ask, and moves nothing', async () => {
+    const s = await setup();
+    const { id } = (await ask(s, agency(s).primaryAccountNumber)).json().data;
+    agency(s).status = false;
+    const confirm = await s.call(
+      'PUT',
+      `${P}/card-to-wallet/${id}/confirm`,
+      s.secrets(await s.otp()),
+    );
+    assert.equal(confirm.statusCode, 403);
+    assert.equal(s.movements().length, 0);
+  });
+});

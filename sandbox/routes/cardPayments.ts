@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 
 import { amountField, fromMinor, toMinor } from '../lib/amounts';
-import { actingMember, type SandboxContext } from '../lib/context';
+import { actingMember, standingRefusal, type SandboxContext } from '../lib/context';
 import { ApiError, badRequest, forbidden, mobileField, parseWith, pathId } from '../lib/http';
 import { checkWalletPin, hasWalletPinGrant, spendWalletPinGrant } from '../lib/limits';
 import { move, SYSTEM, walletAccount, type LedgerAccount, type MovementKind } from '../lib/ledger';
@@ -100,7 +100,7 @@ interface Transfer {
   from: LedgerAccount;
   to: LedgerAccount;
   minor: number;
-  /** The memberships whose transaction lists show it: those whose wallet it touches. */
+  /** Besides the membership that made it, those whose transaction lists show it. */
   parties: number[];
   details?: Record<string, unknown>;
 }
@@ -112,7 +112,7 @@ function record(ctx: SandboxContext, tx: CardTransaction, t: Transfer): void {
       kind: t.kind,
       currencyId: SWITCH_CURRENCY_ID,
       legs: [{ from: t.from, to: t.to, amount: t.minor }],
-      parties: t.parties,
+      parties: [...t.parties, tx.partnerId],
       details: {
         transactionType: t.kind,
         state: 'COMPLETED',
@@ -136,13 +136,20 @@ function openBill(ctx: SandboxContext, serviceIdentifier: string, billNumber: st
 const billOf = (ctx: SandboxContext, tx: CardTransaction): SwitchBill =>
   openBill(ctx, String(tx.outcome.serviceIdentifier), String(tx.outcome.billNumber));
 
-/** The wallet card to wallet pays into: one of the caller's own, the acting one when unnamed. */
-function ownWallet(ctx: SandboxContext, actor: Partner, accountNumber: string): Partner {
-  if (accountNumber === '') return actor;
-  const own = membershipsOf(ctx.state, actor.accountId ?? -1).find(
-    (p) => p.primaryAccountNumber === accountNumber,
-  );
+/**
+ * The wallet card to wallet pays into: one of the caller's own, the acting one when unnamed, and
+ * one that can act, since money in a wallet that cannot act is stuck there.
+ */
+function receivingWallet(ctx: SandboxContext, actor: Partner, accountNumber: string): Partner {
+  const own =
+    accountNumber === ''
+      ? actor
+      : membershipsOf(ctx.state, actor.accountId ?? -1).find(
+          (p) => p.primaryAccountNumber === accountNumber,
+        );
   if (!own) throw forbidden('Card to wallet pays into a wallet of your own only');
+  const refusal = standingRefusal(own);
+  if (refusal) throw forbidden(`The wallet cannot receive money: ${refusal.toLowerCase()}`);
   return own;
 }
 
@@ -189,12 +196,14 @@ export function cardPaymentRoutes(app: FastifyInstance, ctx: SandboxContext): vo
   confirm('/card-to-card', 'CARD_TO_CARD', (tx) => {
     const source = sourceOf(tx);
     coverable(ctx, source, minorOf(tx));
+    const destination = cardById(tx.outcome.destinationCardId);
     record(ctx, tx, {
-      kind: 'CARD_TO_CARD',
+      kind: 'BANK_TO_BANK',
       from: source.account,
-      to: cardById(tx.outcome.destinationCardId).account,
+      to: destination.account,
       minor: minorOf(tx),
       parties: [],
+      details: { fromName: source.holderName, toName: destination.holderName },
     });
   });
   check('/card-to-card', ['CARD_TO_CARD']);
@@ -205,7 +214,7 @@ export function cardPaymentRoutes(app: FastifyInstance, ctx: SandboxContext): vo
     const actor = actingMember(ctx, request);
     const { amount: minor, ...body } = parseWith(cardToWalletAsk, request.body);
     const source = knownCard(ctx.state, body.accountNumber);
-    const wallet = ownWallet(ctx, actor, body.destAccountNumber);
+    const wallet = receivingWallet(ctx, actor, body.destAccountNumber);
     const tx = openTransaction(ctx, request, {
       kind: 'CARD_TO_WALLET',
       card: source,
@@ -217,9 +226,12 @@ export function cardPaymentRoutes(app: FastifyInstance, ctx: SandboxContext): vo
   confirm('/card-to-wallet', 'CARD_TO_WALLET', (tx) => {
     const source = sourceOf(tx);
     const wallet = ctx.state.partners.get(Number(tx.outcome.walletId))!;
+    // The wallet may have been deactivated since the ask.
+    const refusal = standingRefusal(wallet);
+    if (refusal) throw forbidden(`The wallet cannot receive money: ${refusal.toLowerCase()}`);
     coverable(ctx, source, minorOf(tx));
     record(ctx, tx, {
-      kind: 'CARD_TO_WALLET',
+      kind: 'BANK_TO_WALLET',
       from: source.account,
       to: walletAccount(wallet.id),
       minor: minorOf(tx),
@@ -247,7 +259,7 @@ export function cardPaymentRoutes(app: FastifyInstance, ctx: SandboxContext): vo
     });
     try {
       record(ctx, tx, {
-        kind: 'WALLET_TO_CARD',
+        kind: 'WALLET_TO_BANK',
         from: walletAccount(actor.id),
         to: destination.account,
         minor,

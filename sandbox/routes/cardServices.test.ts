@@ -292,11 +292,11 @@ describe('the test cards’ balances', () => {
     move(
       app.sandbox.state,
       {
-        kind: 'CARD_TO_CARD',
+        kind: 'BANK_TO_BANK',
         currencyId: 1,
         legs: [{ from: 'system:card:1', to: SYSTEM.paymentSwitch, amount: 250_075 }],
         parties: [],
-        details: { transactionType: 'CARD_TO_CARD', state: 'COMPLETED', number: 'T-1' },
+        details: { transactionType: 'BANK_TO_BANK', state: 'COMPLETED', number: 'T-1' },
       },
       clock.now,
     );
