@@ -3,6 +3,10 @@ import { describe, it } from 'node:test';
 
 import { createSeed } from '../seed';
 import { createState, type Partner } from '../state';
+import type { CurrencyBalance } from '../seed';
+import { buyAirtime } from './airtime';
+import { MAX_MINOR, toMinor } from './amounts';
+import { payOutHawala, sendHawala } from './hawala';
 import {
   balanceOf,
   balancesOf,
@@ -12,7 +16,6 @@ import {
   walletAccount,
   type LedgerAccount,
 } from './ledger';
-import { MAX_MINOR, toMinor } from './amounts';
 
 const now = Date.UTC(2025, 5, 1, 9, 0);
 const fresh = () => createState(createSeed({}), now);
@@ -133,6 +136,103 @@ describe('the ledger', () => {
     for (const bad of [0, -1, 1.005, Number.NaN, Number.POSITIVE_INFINITY]) {
       assert.throws(() => toMinor(bad), /greater than 0/, String(bad));
     }
+  });
+});
+
+describe('the balance rows', () => {
+  const AGENCY = 1002;
+  const PAYING_AGENT = 1004;
+  const rowOf = (state: ReturnType<typeof fresh>, partnerId: number) =>
+    balancesOf(state, state.partners.get(partnerId)!).find((b) => b.id === 1)!;
+  /** What changed on a row, field by field; fields that did not change are left out. */
+  const change = (before: CurrencyBalance, after: CurrencyBalance) =>
+    Object.fromEntries(
+      Object.entries(after)
+        .filter(([field, value]) => typeof value === 'number' && value !== before[field as never])
+        .map(([field, value]) => [field, (value as number) - (before[field as never] as number)]),
+    );
+  const receiver = {
+    name: 'Fawzia',
+    mobile: '+93791300003',
+    provinceId: 3,
+    districtId: 301,
+    tazkira: '12345678',
+    customerId: null,
+    partnerId: null,
+  };
+
+  it('count a hawala sent as hawala out and its pay-out as hawala in, each on its own side', () => {
+    const state = fresh();
+    const agency = state.partners.get(AGENCY)!;
+    const [senderBefore, payerBefore] = [rowOf(state, AGENCY), rowOf(state, PAYING_AGENT)];
+    const h = sendHawala(
+      state,
+      {
+        senderPartner: agency,
+        amount: 10000_00,
+        currencyId: 1,
+        hasCommission: false,
+        sender: { ...receiver, name: 'Walk-in', provinceId: 1, districtId: 101 },
+        receiver,
+        at: now,
+      },
+      now,
+    );
+    // The receiver pays the commission of 200: nothing of it is taken at the send.
+    assert.deepEqual(change(senderBefore, rowOf(state, AGENCY)), {
+      balance: -10000,
+      hawalaOut: 10000,
+    });
+    payOutHawala(state, h, state.partners.get(PAYING_AGENT)!, now, now);
+    assert.deepEqual(change(payerBefore, rowOf(state, PAYING_AGENT)), {
+      // What it hands over, and its share of the commission it took.
+      balance: 10000 - 200 + 100,
+      hawalaIn: 10000 - 200,
+    });
+    assert.deepEqual(change(senderBefore, rowOf(state, AGENCY)), {
+      balance: -10000,
+      hawalaOut: 10000,
+    });
+  });
+
+  it('count airtime bought as a top-up, and a settlement on both sides', () => {
+    const state = fresh();
+    const customer = 1111;
+    const [agencyBefore, customerBefore] = [rowOf(state, AGENCY), rowOf(state, customer)];
+    buyAirtime(
+      state,
+      state.partners.get(customer)!,
+      {
+        amount: 150_00,
+        currencyId: 1,
+        mobile: '+93700123456',
+      },
+      now,
+    );
+    assert.deepEqual(change(customerBefore, rowOf(state, customer)), {
+      balance: -150,
+      topUp: 150,
+    });
+    move(
+      state,
+      {
+        kind: 'SETTLEMENT',
+        currencyId: 1,
+        legs: [{ from: walletAccount(AGENCY), to: walletAccount(customer), amount: 2500_00 }],
+        parties: [AGENCY, customer],
+        details: { transactionType: 'SETTLEMENT', state: 'COMPLETED', number: 'ST-1' },
+      },
+      now,
+    );
+    assert.deepEqual(change(agencyBefore, rowOf(state, AGENCY)), {
+      balance: -2500,
+      settlementBalance: -2500,
+    });
+    assert.deepEqual(change(customerBefore, rowOf(state, customer)), {
+      balance: -150 + 2500,
+      settlementBalance: 2500,
+      topUp: 150,
+    });
   });
 });
 

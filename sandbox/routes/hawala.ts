@@ -122,18 +122,22 @@ export function hawalaRoutes(app: FastifyInstance, ctx: SandboxContext): void {
     return h;
   };
 
-  /** The receiver as the form gives it; a looked-up record must be the one of that number. */
+  /**
+   * The receiver as the form gives it. A looked-up record must be an active membership of that
+   * number, of any role: the lookup finds agents and merchants too, and a scanned code can name
+   * one of them.
+   */
   function receiverOf(body: z.output<typeof receiverSchema>): HawalaEntry['receiver'] {
     checkPlace(ctx.state, body.location.provinceId, body.location.districtId, 'receiver.location');
     let name = body.name?.trim() ?? '';
     if (body.id !== undefined && body.id !== null) {
-      const customer = ctx.state.partners.get(body.id);
-      if (!customer || !customer.isCustomer || customer.mobile !== body.mobile) {
+      const member = ctx.state.partners.get(body.id);
+      if (!member || !member.status || member.mobile !== body.mobile) {
         throw badRequest("The receiver's record does not belong to this phone number", [
           { field: 'receiver.id', message: "The receiver's record does not belong to this number" },
         ]);
       }
-      if (!name) name = `${customer.firstName} ${customer.lastName}`;
+      if (!name) name = `${member.firstName} ${member.lastName}`;
     }
     return {
       name,
