@@ -34,7 +34,8 @@ module.exports = {
   },
   setupFiles: ['<rootDir>/test/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/setup-after-env.ts'],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/sandbox/'],
+  // Anchored to the project, so a checkout in a folder named like one of them still finds its tests.
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/sandbox/'],
   // No handle outlives a test file: a worker that has finished drains at once. What makes it slow
   // to go is its size, since the kernel takes its time to release a large address space (about
   // 0.2 s for 800 MB, far more on a busy machine), and Jest kills a worker that has not gone

@@ -374,7 +374,7 @@ test.describe('card transfers', () => {
     await shot(page, 'card-to-card-result-light');
     await expectNoSeriousViolations(page, 'payment result step, light');
     const moved = await switchMovements(sandbox);
-    expect(moved.map((m) => [m.kind, m.legs[0].amount])).toEqual([['CARD_TO_CARD', 150_025]]);
+    expect(moved.map((m) => [m.kind, m.legs[0].amount])).toEqual([['BANK_TO_BANK', 150_025]]);
   });
 
   test('the result’s receipt is shared: one page holding the rows shown, no card number whole', async ({
@@ -469,7 +469,7 @@ test.describe('card transfers', () => {
     await shot(page, 'card-to-wallet-result-light');
 
     const moved = await switchMovements(sandbox);
-    expect(moved.map((m) => [m.kind, m.legs[0].amount])).toEqual([['CARD_TO_WALLET', 70_000]]);
+    expect(moved.map((m) => [m.kind, m.legs[0].amount])).toEqual([['BANK_TO_WALLET', 70_000]]);
     expect(await afnOf(sandbox)).toBe(before + 700);
     await homeShows(page, before + 700);
   });
@@ -499,7 +499,7 @@ test.describe('card transfers', () => {
     await shot(page, 'wallet-to-card-result-light');
 
     const moved = await switchMovements(sandbox);
-    expect(moved.map((m) => [m.kind, m.legs[0].amount])).toEqual([['WALLET_TO_CARD', 25_000]]);
+    expect(moved.map((m) => [m.kind, m.legs[0].amount])).toEqual([['WALLET_TO_BANK', 25_000]]);
     await homeShows(page, before - 250);
   });
 
@@ -688,7 +688,7 @@ test.describe('an outcome the switch could not tell at first', () => {
     await success(page);
     expect((await checks()).length).toBeGreaterThan(4);
     const all = await switchMovements(sandbox);
-    expect(all.map((m) => [m.kind, m.legs[0].amount])).toEqual([['CARD_TO_WALLET', 30_000]]);
+    expect(all.map((m) => [m.kind, m.legs[0].amount])).toEqual([['BANK_TO_WALLET', 30_000]]);
     expect(await afnOf(sandbox)).toBe(before + 300);
   });
 });

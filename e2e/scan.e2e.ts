@@ -361,3 +361,37 @@ async function sendHawala(request: APIRequestContext): Promise<string> {
   expect(sent.status()).toBe(201);
   return String((await sent.json()).data.hawalaNumber);
 }
+
+test("a customer scans an agent of another province and sends it a hawala, the agent's own record as receiver", async ({
+  sandbox,
+}, testInfo) => {
+  const herat = { id: 1004, mobile: '+93700200004', name: 'Gul Ahmad Rahimi' };
+  const before = await afn(sandbox, CUSTOMER);
+  await scanAs(
+    testInfo,
+    profileCode(herat.id, herat.mobile, 'AGENT', 2, 201),
+    customer.party,
+    async (page) => {
+      // The agent's code opens the customer's form, filled in from the agent's own record.
+      await expect(page.getByTestId('found-receiver')).toContainText(herat.name, scanned);
+      await expect(page.getByRole('textbox', { name: 'Receiver Phone Number' })).toHaveValue(
+        herat.mobile.slice(3),
+      );
+      await page.getByRole('textbox', { name: 'Amount', exact: true }).fill('2000');
+      // Herat is another province: 2 % of the amount, at least 50.
+      await expect(page.getByTestId('hawala-commission')).toHaveText('50 AFN');
+      await press(page.getByRole('button', { name: 'Next' }));
+      await expect(page.getByText('Confirm Hawala')).toBeVisible();
+      await press(page.getByRole('button', { name: 'Confirm' }));
+      await expect(page.getByText('Hawala sent successfully')).toBeVisible();
+    },
+  );
+  expect(await sandbox.requests('/api/v1/hawala/customer/send')).toHaveLength(1);
+  const sent = (await movementsOf(sandbox, 'HAWALA')).filter(
+    (m) => m.details.toMobile === herat.mobile,
+  );
+  expect(sent.map((m) => [m.parties, m.details.toName, m.details.toProvince])).toEqual([
+    [[CUSTOMER], herat.name, 'Herat'],
+  ]);
+  expect(await afn(sandbox, CUSTOMER)).toBe(before - 2000 - 50);
+});

@@ -1,10 +1,14 @@
-import type { Page } from '@playwright/test';
+import { randomUUID } from 'node:crypto';
 
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { SEED_CARDS } from '../sandbox/routes/cardServicesSeed';
+import { seal } from '../sandbox/lib/seal';
 import { pick, shot } from './support/account';
 import { expectNoSeriousViolations } from './support/axe';
 import { expect, setTheme, test, watchConsole, type LedgerView } from './support/app';
 import { CUSTOMER, signInAsCustomer, signInRightToLeft } from './support/services';
-import { press, scriptDeviceAuth } from './support/session';
+import { logins, press, scriptDeviceAuth } from './support/session';
 
 const LIST = '/api/app/hawala/recent-transactions';
 
@@ -159,4 +163,90 @@ test.describe('the transactions tab', () => {
     await shot(page, 'transactions-rtl');
     await expectNoSeriousViolations(page, 'transactions tab, right to left');
   });
+});
+
+const PAYMENTS = '/api/v1/app/payments';
+
+/**
+ * The three card movements of the customer membership, made through the server as the card
+ * screens make them: card to card and card to wallet confirmed with the switch's code, wallet to
+ * card after the wallet PIN. Gives each one's transaction code by the type it is listed under.
+ */
+async function cardMovements(request: APIRequestContext): Promise<Record<string, string>> {
+  const [source, destination] = SEED_CARDS;
+  const signedIn = await request.post('/user/api/app/authenticate', {
+    data: { username: logins.several.mobile, password: logins.several.password },
+  });
+  const token = (await signedIn.json()).data.id_token as string;
+  const headers = { Authorization: `Bearer ${token}`, 'X-Partner-Id': String(CUSTOMER.id) };
+  const call = async (method: 'POST' | 'PUT', url: string, data: object) => {
+    const reply = await request.fetch(url, {
+      method,
+      data,
+      headers: { ...headers, 'Idempotency-Key': randomUUID() },
+    });
+    expect(reply.ok(), await reply.text()).toBe(true);
+    return (await reply.json()).data as { id: number };
+  };
+  const { keyId, pem } = (
+    await (await request.get('/api/v1/app/inquiries/crypto/public-key', { headers })).json()
+  ).data;
+  const sealed = (text: string) => seal(text, pem, keyId);
+  const confirmed = async (path: string, ask: object) => {
+    const { id } = await call('POST', `${PAYMENTS}/${path}`, ask);
+    const otp = await request.get(`/__sandbox/card-otp?transactionId=${id}`, {
+      headers: { 'X-Sandbox-Control': '1' },
+    });
+    const secrets = { cvv: sealed(source.cvv), expiryDate: sealed(source.expiry) };
+    const confirm = path.replace('/card-not-present', '');
+    await call('PUT', `${PAYMENTS}/${confirm}/${id}/confirm`, {
+      otp: sealed((await otp.json()).code),
+      ...secrets,
+    });
+    return id;
+  };
+  const bankToBank = await confirmed('card-to-card/card-not-present', {
+    currencyId: 1,
+    amount: 125,
+    accountNumber: source.cardNumber,
+    destAccountNumber: destination.cardNumber,
+  });
+  const bankToWallet = await confirmed('card-to-wallet', {
+    currencyId: 1,
+    amount: 225,
+    accountNumber: source.cardNumber,
+    destAccountNumber: '',
+  });
+  await call('POST', '/api/app/partners/verify-pin', {
+    partnerId: CUSTOMER.id,
+    pin: logins.several.pin,
+    serviceName: 'WALLET_TO_CARD',
+  });
+  const walletToBank = await call('POST', `${PAYMENTS}/wallet-to-card`, {
+    currencyId: 1,
+    amount: 325,
+    accountNumber: destination.cardNumber,
+  });
+  return {
+    'Bank to Bank': `SW-${bankToBank}`,
+    'Bank to Wallet': `SW-${bankToWallet}`,
+    'Wallet to Bank': `SW-${walletToBank.id}`,
+  };
+}
+
+test('each card filter lists the card movement of its kind, and only that one', async ({
+  page,
+  request,
+  sandbox,
+}) => {
+  const codes = await cardMovements(request);
+  await signInAsCustomer(page);
+  await openTransactions(page);
+  for (const [filter, code] of Object.entries(codes)) {
+    await pick(page, 'Filter by', filter);
+    await expect(page.getByText(`#TRX ${code}`, { exact: true })).toBeVisible();
+    await expect.poll(() => codesInOrder(page)).toEqual([code]);
+  }
+  const asked = (await typesAsked(sandbox)).map((p) => p.get('transactionType'));
+  expect(asked.slice(-3)).toEqual(['BANK_TO_BANK', 'BANK_TO_WALLET', 'WALLET_TO_BANK']);
 });

@@ -4,7 +4,14 @@ import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 
 import { type SandboxContext, type SandboxSettings, type Session } from './lib/context';
 import { corsHook } from './lib/cors';
-import { ApiError, errorBody, forbidden, unauthorized } from './lib/http';
+import {
+  ApiError,
+  errorBody,
+  forbidden,
+  MAX_BODY_DEPTH,
+  nestsDeeperThan,
+  unauthorized,
+} from './lib/http';
 import { isApiPath, pathOf, serveWeb } from './lib/static';
 import { accountRoutes } from './routes/accounts';
 import { authRoutes } from './routes/auth';
@@ -147,6 +154,9 @@ export function buildSandbox(options: SandboxOptions = {}): FastifyInstance {
   app.removeContentTypeParser('application/json');
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
     if (body === '') return done(null, undefined);
+    if (nestsDeeperThan(body as string, MAX_BODY_DEPTH)) {
+      return done(new ApiError(400, `The body nests deeper than ${MAX_BODY_DEPTH} levels`));
+    }
     try {
       done(null, JSON.parse(body as string));
     } catch {

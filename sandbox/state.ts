@@ -2,11 +2,11 @@ import { randomBytes, scrypt, scryptSync, timingSafeEqual } from 'node:crypto';
 
 import { createHawalaBook, seedHawalas, type HawalaBook } from './lib/hawala';
 import { createAirtimeBook, type AirtimeBook } from './lib/airtime';
+import { toMinor } from './lib/amounts';
 import {
   createLedger,
   move,
   SYSTEM,
-  toMinor,
   walletAccount,
   type CurrencyLimit,
   type Ledger,
@@ -149,6 +149,8 @@ export interface SandboxState {
   codeSends: Map<string, number[]>;
   /** Failed sign-ins per number and wrong wallet PINs per membership. */
   strikes: Map<string, Strikes>;
+  /** The last pending check of a secret per limit key, so that its tries run one at a time. */
+  secretTurns: Map<string, Promise<void>>;
   /** PINs the server accepted for a debit not yet made: expiry by membership and service. */
   pinGrants: Map<string, number>;
   avatars: Map<string, StoredImage>;
@@ -268,6 +270,7 @@ export function createState(seed: Seed, now: number): SandboxState {
     passwordKeys: new Map(),
     codeSends: new Map(),
     strikes: new Map(),
+    secretTurns: new Map(),
     pinGrants: new Map(),
     avatars: new Map(),
     idempotentReplies: new Map(),

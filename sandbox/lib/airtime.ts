@@ -1,7 +1,8 @@
 import { randomBytes } from 'node:crypto';
 
 import type { Partner, SandboxState } from '../state';
-import { CURRENCIES, fromMinor, move, SYSTEM, walletAccount } from './ledger';
+import { fromMinor } from './amounts';
+import { CURRENCIES, move, SYSTEM, walletAccount } from './ledger';
 
 /**
  * Airtime top-ups. A top-up takes the amount from the buyer's wallet to the airtime account in

@@ -2,16 +2,17 @@ import { randomInt } from 'node:crypto';
 
 import type { NamedRef } from '../seed';
 import type { Partner, SandboxState } from '../state';
+import { fromMinor } from './amounts';
 import { badRequest } from './http';
 import {
   CURRENCIES,
-  fromMinor,
-  move,
+  moveAll,
   settleIntoOpening,
   SYSTEM,
   walletAccount,
   type Leg,
   type Movement,
+  type NewMovement,
 } from './ledger';
 
 /**
@@ -54,7 +55,7 @@ export interface HawalaEntry {
   senderPartnerId: number;
   sender: HawalaParty;
   receiver: HawalaParty & {
-    /** The receiver's customer record, when the sender looked one up. */
+    /** The receiver's membership, of any role, when the sender looked one up. */
     customerId: number | null;
     /** The receiver's agent or provider, as the form sent it. */
     partnerId: number | null;
@@ -195,11 +196,49 @@ export interface SendOrder {
   at: number;
 }
 
+/** The part of a hawala's commission that the agent who collects it keeps; the provider keeps the rest. */
+export const AGENT_COMMISSION_SHARE_PERCENT = 50;
+
+const isAgent = (p: Partner) => p.isAgent || p.isHeadQuarterAgent;
+
 /**
- * Records a hawala and its one movement, or refuses both: the sending wallet must hold the
- * amount (and the commission when the sender pays it) within its balance plus credit.
+ * The agent's share of a commission it collected, paid by the commission book as the agent's
+ * income: what the commission summary counts.
  */
-export function sendHawala(state: SandboxState, order: SendOrder, now: number): HawalaEntry {
+function shareOf(h: HawalaEntry, agent: Partner, at: number): NewMovement {
+  return {
+    kind: 'COMMISSION',
+    currencyId: h.currencyId,
+    legs: [
+      {
+        from: SYSTEM.commission,
+        to: walletAccount(agent.id),
+        amount: Math.floor((h.commission * AGENT_COMMISSION_SHARE_PERCENT) / 100),
+      },
+    ],
+    parties: [agent.id],
+    details: {
+      transactionType: 'COMMISSION',
+      state: 'COMPLETED',
+      number: `CM-${h.hawalaNumber}`,
+      hawalaId: h.id,
+    },
+    at,
+  };
+}
+
+/**
+ * Records a hawala and its movement, or refuses both: the sending wallet must hold the amount
+ * (and the commission when the sender pays it) within its balance plus credit. An agent that
+ * takes the commission from a walk-in sender earns its share at once; a customer sending from
+ * its own wallet earns none. The seed's hawalas earn nothing: its commission is seeded apart.
+ */
+export function sendHawala(
+  state: SandboxState,
+  order: SendOrder,
+  now: number,
+  { earns = true } = {},
+): HawalaEntry {
   const commission = hawalaCommission({
     amount: order.amount,
     currencyId: order.currencyId,
@@ -237,8 +276,7 @@ export function sendHawala(state: SandboxState, order: SendOrder, now: number): 
   const wallet = walletAccount(order.senderPartner.id);
   const legs: Leg[] = [{ from: wallet, to: SYSTEM.hawalaInTransit, amount: order.amount }];
   if (order.hasCommission) legs.push({ from: wallet, to: SYSTEM.commission, amount: commission });
-  const movement = move(
-    state,
+  const movements: NewMovement[] = [
     {
       kind: 'HAWALA',
       currencyId: order.currencyId,
@@ -247,21 +285,29 @@ export function sendHawala(state: SandboxState, order: SendOrder, now: number): 
       details: details(state, entry),
       at: order.at,
     },
-    now,
-  );
+  ];
+  if (earns && order.hasCommission && isAgent(order.senderPartner)) {
+    movements.push(shareOf(entry, order.senderPartner, order.at));
+  }
+  const [movement] = moveAll(state, movements, now);
   entry.sendMovementId = movement.id;
   state.hawalas.lastId = id;
   state.hawalas.entries.push(entry);
   return entry;
 }
 
-/** Pays a hawala out to the agent who hands the cash over; the caller has checked the PIN. */
+/**
+ * Pays a hawala out to the agent who hands the cash over; the caller has checked the PIN. When
+ * the receiver pays the commission, the paying agent collects it and earns its share. The
+ * hawala is marked paid only once the ledger has taken the movement.
+ */
 export function payOutHawala(
   state: SandboxState,
   h: HawalaEntry,
   agent: Partner,
   at: number,
   now: number,
+  { earns = true } = {},
 ): Movement {
   const handedOver = h.hasCommission ? h.amount : h.amount - h.commission;
   const legs: Leg[] = [
@@ -270,22 +316,20 @@ export function payOutHawala(
   if (!h.hasCommission) {
     legs.push({ from: SYSTEM.hawalaInTransit, to: SYSTEM.commission, amount: h.commission });
   }
-  h.state = 'COMPLETED';
-  h.paidById = agent.id;
-  h.paidAt = at;
-  const movement = move(
-    state,
+  const paid: HawalaEntry = { ...h, state: 'COMPLETED', paidById: agent.id, paidAt: at };
+  const movements: NewMovement[] = [
     {
       kind: 'HAWALA_PAYOUT',
       currencyId: h.currencyId,
       legs,
       parties: [agent.id],
-      details: details(state, h),
+      details: details(state, paid),
       at,
     },
-    now,
-  );
-  h.payoutMovementId = movement.id;
+  ];
+  if (earns && !h.hasCommission) movements.push(shareOf(h, agent, at));
+  const [movement] = moveAll(state, movements, now);
+  Object.assign(h, paid, { payoutMovementId: movement.id });
   // What the sender's transaction list says of the hawala follows its state.
   const sent = state.ledger.movements.find((m) => m.id === h.sendMovementId);
   if (sent) sent.details.state = h.state;
@@ -394,10 +438,11 @@ export function seedHawalas(state: SandboxState, now: number): void {
         at,
       },
       now,
+      { earns: false },
     );
     made.push(state.ledger.movements[state.ledger.movements.length - 1]);
     const agent = s.paidBy === undefined ? undefined : state.partners.get(s.paidBy);
-    if (agent) made.push(payOutHawala(state, entry, agent, at + DAY / 2, now));
+    if (agent) made.push(payOutHawala(state, entry, agent, at + DAY / 2, now, { earns: false }));
   }
   settleIntoOpening(state, made);
 }

@@ -39,6 +39,30 @@ export function errorBody(status: number, message: string, fieldErrors?: FieldEr
   };
 }
 
+/** How deeply a request body may nest its lists and objects; the app's deepest is 4. */
+export const MAX_BODY_DEPTH = 32;
+
+/**
+ * Whether JSON text nests lists and objects deeper than `limit`, read from the text itself, so
+ * a body built to be deep is refused before anything walks it.
+ */
+export function nestsDeeperThan(text: string, limit: number): boolean {
+  let depth = 0;
+  let inString = false;
+  for (let i = 0; i < text.length; i += 1) {
+    const c = text.charCodeAt(i);
+    if (inString) {
+      if (c === 0x5c) i += 1;
+      else if (c === 0x22) inString = false;
+    } else if (c === 0x22) inString = true;
+    else if (c === 0x5b || c === 0x7b) {
+      depth += 1;
+      if (depth > limit) return true;
+    } else if (c === 0x5d || c === 0x7d) depth -= 1;
+  }
+  return false;
+}
+
 export function parseWith<S extends z.ZodType>(schema: S, value: unknown): z.output<S> {
   const result = schema.safeParse(value);
   if (result.success) return result.data;

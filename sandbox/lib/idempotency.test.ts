@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { verifySecret } from '../state';
+import { canonicalJson, requestFingerprint } from './idempotency';
 import { CONTROL, FARID, listening, MARIAM, signIn, testSandbox } from './testSupport';
 
 // A write that is not money, so these rules are shown apart from any one money family.
@@ -145,5 +146,71 @@ describe('idempotency keys', () => {
     } finally {
       await app.close();
     }
+  });
+});
+
+describe('deeply nested bodies', () => {
+  const nested = (depth: number) => `${'['.repeat(depth)}${']'.repeat(depth)}`;
+
+  it('are refused with a 400 before any route reads them, keyed or not', async () => {
+    const { app } = testSandbox();
+    const session = await signIn(app, FARID.mobile, FARID.password);
+    for (const [method, url] of [
+      ['PUT', UPDATE_PIN],
+      ['POST', '/api/v1/app/payments/customer-cash-in'],
+      ['POST', '/api/v1/hawala/agent/send'],
+      ['POST', '/user/api/app/authenticate'],
+    ] as const) {
+      for (const key of ['deep', undefined]) {
+        const reply = await app.inject({
+          method,
+          url,
+          headers: {
+            ...session.headers(FARID.agent),
+            'content-type': 'application/json',
+            ...(key ? { 'idempotency-key': key } : {}),
+          },
+          payload: `{"pin":${nested(10_000)}}`,
+        });
+        assert.equal(reply.statusCode, 400, `${url}: ${reply.body}`);
+        assert.match(reply.json().message, /nests deeper than 32 levels/);
+      }
+    }
+  });
+
+  it('go through up to the limit, brackets inside texts not counted', async () => {
+    const { app } = testSandbox();
+    const session = await signIn(app, FARID.mobile, FARID.password);
+    const send = (payload: string) =>
+      app.inject({
+        method: 'PUT',
+        url: UPDATE_PIN,
+        headers: { ...session.headers(FARID.customer), 'content-type': 'application/json' },
+        payload,
+      });
+    // Refused for its fields, not for its depth.
+    const deepest = await send(`{"partnerId":${nested(31)}}`);
+    assert.equal(deepest.statusCode, 400);
+    assert.equal(deepest.json().message, 'The request has invalid fields');
+    const texts = await send(JSON.stringify({ ...pinBody('2468'), note: '['.repeat(100) }));
+    assert.equal(texts.statusCode, 200);
+  });
+
+  it('have a fingerprint however deep they are, that ignores the order of members', () => {
+    let deep: unknown = 'end';
+    for (let i = 0; i < 100_000; i += 1) deep = i % 2 ? [deep] : { v: deep };
+    assert.match(requestFingerprint(1, '/x', deep), /^[0-9a-f]{64}$/);
+    assert.equal(
+      requestFingerprint(1, '/x?a=1', { b: [1, { d: 2, c: 3 }], a: null }),
+      requestFingerprint(1, '/x?a=1', { a: null, b: [1, { c: 3, d: 2 }] }),
+    );
+    assert.notEqual(
+      requestFingerprint(1, '/x', { a: [1, 2] }),
+      requestFingerprint(1, '/x', { a: [2, 1] }),
+    );
+    assert.equal(
+      canonicalJson({ b: 'x"', a: [true, null, 1.5] }),
+      '{"a":[true,null,1.5],"b":"x\\""}',
+    );
   });
 });

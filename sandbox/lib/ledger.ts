@@ -1,12 +1,14 @@
 import type { CurrencyBalance } from '../seed';
 import type { Partner, SandboxState } from '../state';
+import { fromMinor, MAX_MINOR } from './amounts';
+import { standingRefusal } from './context';
 import { badRequest } from './http';
 
 /**
  * The one ledger behind every balance. Money only moves in movements: each leg takes an amount
  * from one ledger account and gives it to another, so every movement conserves money by its
  * shape, and a wallet's balance is nothing but the sum of its legs. Amounts are kept in minor
- * units (hundredths), so sums are exact.
+ * units (hundredths) and no account may go beyond `MAX_MINOR` either way, so sums are exact.
  */
 
 /** A ledger account: a membership's wallet, or one of the server's own books. */
@@ -44,9 +46,9 @@ export type MovementKind =
   | 'TOPUP'
   | 'AIRPLANE_TICKET'
   | 'SETTLEMENT'
-  | 'CARD_TO_CARD'
-  | 'CARD_TO_WALLET'
-  | 'WALLET_TO_CARD'
+  | 'BANK_TO_BANK'
+  | 'BANK_TO_WALLET'
+  | 'WALLET_TO_BANK'
   | 'PAYMENT';
 
 export interface Leg {
@@ -119,20 +121,14 @@ export const emptyLimits = (): CurrencyLimit[] =>
 
 export const createLedger = (): Ledger => ({ movements: [], lastId: 0 });
 
-// ---- amounts ------------------------------------------------------------------------------
+// ---- sums ---------------------------------------------------------------------------------
 
-/** An amount of the wire in minor units; anything but a finite amount above 0 with at most two decimals is refused. */
-export function toMinor(amount: number, field = 'amount'): number {
-  const minor = Math.round(amount * 100);
-  if (!Number.isFinite(amount) || minor <= 0 || Math.abs(amount * 100 - minor) > 1e-6) {
-    throw badRequest('The amount must be greater than 0 with at most two decimals', [
-      { field, message: 'The amount must be greater than 0 with at most two decimals' },
-    ]);
-  }
-  return minor;
+/** A sum of minor units; one that could no longer be exact is a fault, never a figure. */
+function plus(total: number, amount: number): number {
+  const sum = total + amount;
+  if (!Number.isSafeInteger(sum)) throw new Error(`a ledger sum left the exact range: ${sum}`);
+  return sum;
 }
-
-export const fromMinor = (minor: number): number => minor / 100;
 
 // ---- reading ------------------------------------------------------------------------------
 
@@ -142,8 +138,8 @@ export function balanceOf(ledger: Ledger, account: LedgerAccount, currencyId: nu
   for (const m of ledger.movements) {
     if (m.currencyId !== currencyId) continue;
     for (const leg of m.legs) {
-      if (leg.to === account) total += leg.amount;
-      if (leg.from === account) total -= leg.amount;
+      if (leg.to === account) total = plus(total, leg.amount);
+      if (leg.from === account) total = plus(total, -leg.amount);
     }
   }
   return total;
@@ -160,8 +156,8 @@ function flowOf(
   for (const m of ledger.movements) {
     if (m.currencyId !== currencyId || !kinds.includes(m.kind)) continue;
     for (const leg of m.legs) {
-      if (leg.to === account) flow.in += leg.amount;
-      if (leg.from === account) flow.out += leg.amount;
+      if (leg.to === account) flow.in = plus(flow.in, leg.amount);
+      if (leg.from === account) flow.out = plus(flow.out, leg.amount);
     }
   }
   return flow;
@@ -203,52 +199,79 @@ export const movementsOf = (state: SandboxState, partnerId: number): Movement[] 
 const partnerOfAccount = (state: SandboxState, account: LedgerAccount): Partner | undefined =>
   account.startsWith('wallet:') ? state.partners.get(Number(account.slice(7))) : undefined;
 
+export type NewMovement = Omit<Movement, 'id' | 'at'> & { at?: number };
+
 /**
- * Records one movement, or refuses it whole: every wallet it takes from must hold the amount
- * within its balance plus its credit limit in that currency after all of the movement's legs.
+ * Records movements that belong together, all or none. Refused: a wallet that pays more than its
+ * balance plus its credit limit in that currency after all the legs; a wallet that receives
+ * money while it cannot act (deactivated, suspended or not approved); and any account that
+ * would end beyond `MAX_MINOR` either way. The seed's opening movements answer to the last rule
+ * only.
  */
-export function move(
-  state: SandboxState,
-  movement: Omit<Movement, 'id' | 'at'> & { at?: number },
-  now: number,
-): Movement {
-  if (!movement.legs.length) throw new Error('a movement needs at least one leg');
-  for (const leg of movement.legs) {
-    if (!Number.isSafeInteger(leg.amount) || leg.amount <= 0 || leg.from === leg.to) {
-      throw new Error(`invalid ledger leg ${JSON.stringify(leg)}`);
+export function moveAll(state: SandboxState, movements: NewMovement[], now: number): Movement[] {
+  const change = new Map<string, { account: LedgerAccount; currencyId: number; delta: number }>();
+  const paying = new Set<string>();
+  const receiving = new Set<string>();
+  for (const movement of movements) {
+    if (!movement.legs.length) throw new Error('a movement needs at least one leg');
+    if (!CURRENCIES.some((c) => c.id === movement.currencyId)) {
+      throw badRequest('Unknown currency', [{ field: 'currencyId', message: 'Unknown currency' }]);
     }
-  }
-  if (!CURRENCIES.some((c) => c.id === movement.currencyId)) {
-    throw badRequest('Unknown currency', [{ field: 'currencyId', message: 'Unknown currency' }]);
-  }
-  const change = new Map<LedgerAccount, number>();
-  for (const leg of movement.legs) {
-    change.set(leg.from, (change.get(leg.from) ?? 0) - leg.amount);
-    change.set(leg.to, (change.get(leg.to) ?? 0) + leg.amount);
-  }
-  if (movement.kind !== 'OPENING') {
-    for (const [account, delta] of change) {
-      if (delta >= 0) continue;
-      const partner = partnerOfAccount(state, account);
-      if (!partner) continue;
-      const limit = limitOf(partner, movement.currencyId);
-      const floor = -Math.round((limit?.maxCredit ?? 0) * 100);
-      if (balanceOf(state.ledger, account, movement.currencyId) + delta < floor) {
-        throw badRequest('Insufficient balance for this transaction');
+    for (const leg of movement.legs) {
+      if (
+        !Number.isSafeInteger(leg.amount) ||
+        leg.amount <= 0 ||
+        leg.amount > MAX_MINOR ||
+        leg.from === leg.to
+      ) {
+        throw new Error(`invalid ledger leg ${JSON.stringify(leg)}`);
+      }
+      for (const [account, sign] of [
+        [leg.from, -1],
+        [leg.to, 1],
+      ] as const) {
+        const key = `${account}|${movement.currencyId}`;
+        const entry = change.get(key) ?? { account, currencyId: movement.currencyId, delta: 0 };
+        entry.delta += sign * leg.amount;
+        change.set(key, entry);
+        if (movement.kind !== 'OPENING') (sign < 0 ? paying : receiving).add(key);
       }
     }
   }
-  state.ledger.lastId += 1;
-  const recorded: Movement = {
-    ...movement,
-    id: state.ledger.lastId,
-    at: movement.at ?? now,
-    legs: movement.legs.map((l) => ({ ...l })),
-    parties: [...new Set(movement.parties)],
-  };
-  state.ledger.movements.push(recorded);
-  return recorded;
+  for (const [key, { account, currencyId, delta }] of change) {
+    const partner = partnerOfAccount(state, account);
+    const refusal = partner && receiving.has(key) && delta > 0 ? standingRefusal(partner) : null;
+    if (refusal) {
+      throw badRequest(`The receiving wallet cannot take money now: ${refusal.toLowerCase()}`);
+    }
+    const after = balanceOf(state.ledger, account, currencyId) + delta;
+    if (partner && paying.has(key) && delta < 0) {
+      const floor = -Math.round((limitOf(partner, currencyId)?.maxCredit ?? 0) * 100);
+      if (after < floor) throw badRequest('Insufficient balance for this transaction');
+    }
+    if (Math.abs(after) > MAX_MINOR) {
+      throw badRequest(
+        `This would take a balance beyond ${fromMinor(MAX_MINOR).toLocaleString('en-US')}`,
+      );
+    }
+  }
+  return movements.map((movement) => {
+    state.ledger.lastId += 1;
+    const recorded: Movement = {
+      ...movement,
+      id: state.ledger.lastId,
+      at: movement.at ?? now,
+      legs: movement.legs.map((l) => ({ ...l })),
+      parties: [...new Set(movement.parties)],
+    };
+    state.ledger.movements.push(recorded);
+    return recorded;
+  });
 }
+
+/** Records one movement, or refuses it whole (`moveAll`). */
+export const move = (state: SandboxState, movement: NewMovement, now: number): Movement =>
+  moveAll(state, [movement], now)[0];
 
 /**
  * Commission a membership earned per currency between two calendar days (both included, in
@@ -268,7 +291,7 @@ export function commissionSummary(
     if (m.kind !== 'COMMISSION' || m.at < from || m.at >= to) continue;
     for (const leg of m.legs) {
       if (leg.to === account)
-        totals.set(m.currencyId, (totals.get(m.currencyId) ?? 0) + leg.amount);
+        totals.set(m.currencyId, plus(totals.get(m.currencyId) ?? 0, leg.amount));
     }
   }
   return [...totals].map(([currencyId, total]) => ({ currencyId, totalAmount: fromMinor(total) }));

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { LIMITS } from './limits';
+import { checkSignIn, LIMITS } from './limits';
 import { CONTROL, FARID, MARIAM, resetPassword, signIn, testSandbox, ZAHRA } from './testSupport';
 
 type App = ReturnType<typeof testSandbox>['app'];
@@ -196,5 +196,65 @@ describe('wallet PIN lock', () => {
       Array.from({ length: 10 }, () => verifyPin(app, farid.headers(FARID.customer), '9999')),
     );
     assert.equal(burst.filter((r) => r.statusCode === 200).length, LIMITS.failures - 1);
+  });
+});
+
+describe('tries sent together', () => {
+  // prettier-ignore
+  const kinds: [string, (app: App) => Promise<(right: boolean) => Promise<number>>][] = [
+    ['sign-ins of one number', async (app) => (right) =>
+      signInWith(app, FARID.mobile, right ? FARID.password : 'Wrong#Password1').then((r) => r.statusCode)],
+    ['wallet PINs of one membership', async (app) => {
+      const { headers } = await signIn(app, FARID.mobile, FARID.password);
+      return (right) =>
+        app.inject({
+          method: 'POST',
+          url: '/api/app/partners/verify-pin',
+          headers: headers(FARID.customer),
+          payload: { partnerId: FARID.customer, pin: right ? '1234' : '9999', serviceName: 'PAYMENT' },
+        }).then((r) => (r.statusCode === 200 && !r.json().isValid ? 400 : r.statusCode));
+    }],
+  ];
+  for (const [name, tryWith] of kinds) {
+    it(`${name}: all right ones pass, and wrong ones still lock at the ${LIMITS.failures}th`, async () => {
+      const { app } = testSandbox();
+      const attempt = await tryWith(app);
+      const right = await Promise.all(Array.from({ length: 10 }, () => attempt(true)));
+      assert.deepEqual(right, Array(10).fill(200));
+      const wrong = await Promise.all(Array.from({ length: 10 }, () => attempt(false)));
+      assert.deepEqual(wrong.sort(), [
+        ...Array(LIMITS.failures - 1).fill(400),
+        ...Array(11 - LIMITS.failures).fill(429),
+      ]);
+    });
+  }
+});
+
+describe('checks of one secret', () => {
+  it('run one at a time, and none once the lock has started', async () => {
+    const { app } = testSandbox();
+    const answers: ((right: boolean) => void)[] = [];
+    const check = () => new Promise<boolean>((resolve) => answers.push(resolve));
+    const tries = Array.from({ length: 8 }, () =>
+      checkSignIn(app.sandbox, FARID.mobile, check).then(
+        (right) => (right ? 'right' : 'wrong'),
+        (error: { statusCode: number }) => error.statusCode,
+      ),
+    );
+    const settle = () => new Promise((resolve) => setImmediate(resolve));
+    await settle();
+    assert.equal(answers.length, 1, 'the second waits for the first');
+    for (let i = 0; i < LIMITS.failures; i += 1) {
+      answers[i](false);
+      await settle();
+    }
+    assert.equal(answers.length, LIMITS.failures, 'nothing is checked while the lock lasts');
+    assert.deepEqual(await Promise.all(tries), [
+      ...Array(LIMITS.failures - 1).fill('wrong'),
+      ...Array(9 - LIMITS.failures).fill(429),
+    ]);
+    // Another number is checked at once.
+    const other = checkSignIn(app.sandbox, MARIAM.mobile, async () => true);
+    assert.equal(await other, true);
   });
 });

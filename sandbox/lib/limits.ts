@@ -14,13 +14,21 @@ export const LIMITS = {
   lockMs: 15 * 60_000,
 } as const;
 
+/** What one request may ask for. */
+export const BOUNDS = {
+  /** The highest credit limit of a membership in any currency, in major units. */
+  maxCredit: 10_000_000,
+  /** Passengers on one ticket request. */
+  passengers: 9,
+} as const;
+
 const minutes = (ms: number): string => {
   const n = Math.max(1, Math.ceil(ms / 60_000));
   return `${n} minute${n === 1 ? '' : 's'}`;
 };
 
 // Not a 401: that would sign the app out, and the user needs to read why it waits.
-const tooMany = (message: string) => new ApiError(429, message);
+export const tooMany = (message: string) => new ApiError(429, message);
 
 export const signInKey = (mobile: string) => `sign-in:${mobile}`;
 const pinKey = (partnerId: number) => `wallet-pin:${partnerId}`;
@@ -48,54 +56,95 @@ export const clearStrikes = (ctx: SandboxContext, key: string): void => {
   ctx.state.strikes.delete(key);
 };
 
-export interface Attempt {
-  succeeded(): void;
-  /** Throws the lock when this try was the one that started it. */
-  failed(): void;
+type Locked = (ms: number) => ApiError;
+
+/**
+ * Judges one try of a secret whose check has been made: refused while the lock lasts, the right
+ * secret clears the count, a wrong one counts, and the one that reaches the limit is refused
+ * with the lock.
+ */
+function judge(ctx: SandboxContext, key: string, locked: Locked, right: boolean): boolean {
+  const left = lockLeft(ctx, key);
+  if (left) throw locked(left);
+  if (right) {
+    clearStrikes(ctx, key);
+    return true;
+  }
+  if (strike(ctx, key)) throw locked(LIMITS.lockMs);
+  return false;
 }
 
 /**
- * One try of a secret under its limit, refused while the lock lasts. The try counts before the
- * secret is checked, which takes a while, so tries sent at the same moment count as well; the
- * right secret clears the count.
+ * Runs the tries of one key one after another, in the order they came, however long each
+ * check takes (a hash): each is judged on the count the one before it left, and none is
+ * checked once the lock has started.
  */
-function attempt(ctx: SandboxContext, key: string, locked: (ms: number) => ApiError): Attempt {
-  const left = lockLeft(ctx, key);
-  if (left) throw locked(left);
-  const locks = strike(ctx, key);
-  return {
-    succeeded: () => clearStrikes(ctx, key),
-    failed: () => {
-      if (locks) throw locked(LIMITS.lockMs);
-    },
-  };
+function inTurn<T>(ctx: SandboxContext, key: string, run: () => Promise<T>): Promise<T> {
+  const turns = ctx.state.secretTurns;
+  const result = (turns.get(key) ?? Promise.resolve()).then(run);
+  const done = result.then(
+    () => undefined,
+    () => undefined,
+  );
+  turns.set(key, done);
+  void done.then(() => {
+    if (turns.get(key) === done) turns.delete(key);
+  });
+  return result;
 }
 
-/** A sign-in of this number: refused while the number is locked after failed ones. */
-export const signInAttempt = (ctx: SandboxContext, mobile: string): Attempt =>
-  attempt(ctx, signInKey(mobile), (ms) =>
-    tooMany(`Too many failed sign-ins: try again in ${minutes(ms)}`),
+/** A slow check of a secret under its limit, in turn with the other tries of its key. */
+function checkInTurn(
+  ctx: SandboxContext,
+  key: string,
+  locked: Locked,
+  check: () => Promise<boolean>,
+): Promise<boolean> {
+  return inTurn(ctx, key, async () => {
+    // No hashing while the lock lasts.
+    const left = lockLeft(ctx, key);
+    if (left) throw locked(left);
+    return judge(ctx, key, locked, await check());
+  });
+}
+
+/** Checks a sign-in's password: refused while the number is locked after failed ones. */
+export const checkSignIn = (
+  ctx: SandboxContext,
+  mobile: string,
+  check: () => Promise<boolean>,
+): Promise<boolean> =>
+  checkInTurn(
+    ctx,
+    signInKey(mobile),
+    (ms) => tooMany(`Too many failed sign-ins: try again in ${minutes(ms)}`),
+    check,
   );
 
 /**
  * Checks a membership's wallet PIN under the lock. Every route that takes the wallet PIN
  * checks it here, so wrong tries count together wherever they are made.
  */
-export async function checkWalletPin(
-  ctx: SandboxContext,
-  partner: Partner,
-  pin: string,
-): Promise<boolean> {
-  const pinAttempt = attempt(ctx, pinKey(partner.id), (ms) =>
-    tooMany(`Too many wrong PINs: your wallet PIN is locked, try again in ${minutes(ms)}`),
+export const checkWalletPin = (ctx: SandboxContext, partner: Partner, pin: string) =>
+  checkInTurn(
+    ctx,
+    pinKey(partner.id),
+    (ms) => tooMany(`Too many wrong PINs: your wallet PIN is locked, try again in ${minutes(ms)}`),
+    () => verifySecret(pin, partner.pinHash),
   );
-  if (await verifySecret(pin, partner.pinHash)) {
-    pinAttempt.succeeded();
-    return true;
-  }
-  pinAttempt.failed();
-  return false;
-}
+
+/**
+ * Judges the secrets typed for a card (its CVV and expiry) under the card's lock, so that they
+ * cannot be guessed against the switch; the check itself is immediate.
+ */
+export const judgeCardSecrets = (ctx: SandboxContext, cardId: number, right: boolean): boolean =>
+  judge(
+    ctx,
+    `card-secrets:${cardId}`,
+    (ms) =>
+      tooMany(`Too many wrong card details: this card is locked, try again in ${minutes(ms)}`),
+    right,
+  );
 
 /** Counts a code sent to the number, or refuses it when the number has had its share. */
 export function countCodeSend(ctx: SandboxContext, mobile: string): void {

@@ -1,6 +1,6 @@
 import type { SeedSettlement } from '../seed';
 import type { Partner, SandboxState } from '../state';
-import { fromMinor } from './ledger';
+import { fromMinor } from './amounts';
 import { fullName } from './records';
 
 export type SettlementState = 'PENDING' | 'COMPLETED' | 'REJECTED';

@@ -1,11 +1,3 @@
-import {
-  constants,
-  createCipheriv,
-  createPublicKey,
-  publicEncrypt,
-  randomBytes,
-} from 'node:crypto';
-
 import type { FastifyInstance } from 'fastify';
 
 import { buildSandbox, type SandboxOptions } from '../server';
@@ -91,18 +83,4 @@ export async function listening(app: FastifyInstance): Promise<string> {
   return `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
 }
 
-/** Seals a secret the way the app does, with Node's own crypto. */
-export function seal(text: string, pem: string, kid: string): string {
-  const contentKey = randomBytes(32);
-  const iv = randomBytes(12);
-  const cipher = createCipheriv('aes-256-gcm', contentKey, iv);
-  const ciphertext = Buffer.concat([cipher.update(text, 'utf8'), cipher.final()]);
-  const wrapped = publicEncrypt(
-    { key: createPublicKey(pem), padding: constants.RSA_PKCS1_OAEP_PADDING, oaepHash: 'sha256' },
-    contentKey,
-  );
-  const header = Buffer.from(JSON.stringify({ kid, alg: 'RSA-OAEP-256', enc: 'A256GCM' }));
-  return [header, wrapped, iv, ciphertext, cipher.getAuthTag()]
-    .map((b) => b.toString('base64url'))
-    .join('.');
-}
+export { seal } from './seal';

@@ -1,5 +1,6 @@
 import type { Partner, SandboxState } from '../state';
-import { CURRENCIES, move, SYSTEM, toMinor, walletAccount } from './ledger';
+import { fromMinor, MAX_MINOR, toMinor } from './amounts';
+import { CURRENCIES, move, SYSTEM, walletAccount } from './ledger';
 import { ApiError, badRequest } from './http';
 
 /**
@@ -148,7 +149,8 @@ export const CALL_CENTER_AGENT = 'Velmora Travel Desk';
 export type CallCentreStep = 'offer' | 'invoice' | 'ticket' | 'reject';
 
 export interface OfferTerms {
-  pricePerPassenger: number;
+  /** Major units, as the wire gives it. */
+  pricePerPassenger: unknown;
   currencyId: number;
   /** Epoch milliseconds. */
   expiresAt: number;
@@ -177,9 +179,11 @@ export function advanceBooking(
     const currency = CURRENCIES.find((c) => c.id === terms.currencyId);
     if (!currency) throw badRequest('Unknown currency');
     const perPassenger = toMinor(terms.pricePerPassenger, 'pricePerPassenger');
+    const total = perPassenger * b.numberOfPassengers;
+    if (total > MAX_MINOR) throw badRequest('The price of all passengers is too high');
     b.status = 'OFFERED';
-    b.offeredPricePerPassenger = perPassenger / 100;
-    b.totalOfferedPrice = (perPassenger * b.numberOfPassengers) / 100;
+    b.offeredPricePerPassenger = fromMinor(perPassenger);
+    b.totalOfferedPrice = fromMinor(total);
     b.currencyId = currency.id;
     b.currencyName = currency.name;
     b.offerCreatedAt = now;
@@ -234,7 +238,7 @@ export function answerInvoice(
           {
             from: walletAccount(payer.id),
             to: SYSTEM.airlineTickets,
-            amount: Math.round(b.totalOfferedPrice * 100),
+            amount: toMinor(b.totalOfferedPrice),
           },
         ],
         parties: [payer.id],

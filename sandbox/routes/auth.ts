@@ -15,7 +15,7 @@ import {
 } from '../lib/http';
 import { toLoginAccount } from '../lib/records';
 import { registerCustomer, registrationSchema } from '../lib/registration';
-import { clearStrikes, signInAttempt, signInKey } from '../lib/limits';
+import { checkSignIn, clearStrikes, signInKey } from '../lib/limits';
 import { issueTokens, revokeTokensOf } from '../lib/tokens';
 import { accountByLogin, hashSecret, verifySecret } from '../state';
 import { redeemOtp, verifyOtpSchema } from './otp';
@@ -59,12 +59,10 @@ export function authRoutes(app: FastifyInstance, ctx: SandboxContext): void {
     }
     // The same refusal for an unknown number and a wrong password, and the same lock after
     // repeated ones, so neither tells which numbers have an account.
-    const attempt = signInAttempt(ctx, username);
-    if (!account || !(await verifySecret(password, account.passwordHash))) {
-      attempt.failed();
-      throw badRequest(INVALID_SIGN_IN);
-    }
-    attempt.succeeded();
+    const right = await checkSignIn(ctx, username, async () =>
+      account ? verifySecret(password, account.passwordHash) : false,
+    );
+    if (!right || !account) throw badRequest(INVALID_SIGN_IN);
     if (account.status === 'DEACTIVATED') throw badRequest('This account has been deactivated');
     if (recipientToken) account.pushToken = recipientToken;
     return {

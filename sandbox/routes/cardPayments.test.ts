@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { balanceOf, walletAccount } from '../lib/ledger';
+import { LIMITS } from '../lib/limits';
 import { CONTROL, FARID, seal, signIn, testSandbox } from '../lib/testSupport';
 import { BILL_SERVICES, SEED_CARDS } from './cardServicesSeed';
 import { cardAccount, SWITCH_PROCESSING_MS } from './cardServicesSwitch';
@@ -377,6 +378,102 @@ describe('bills', () => {
     s.clock.now += SWITCH_PROCESSING_MS;
     const byCard = await s.call('PUT', `${P}/save-payment-request/${id}`, {});
     assert.equal(byCard.statusCode, 400);
+    assert.equal(s.movements().length, 0);
+  });
+});
+
+describe('guessing a transaction’s code', () => {
+  it(`kills the transaction at the ${LIMITS.codeTries}th wrong code, the right one included; a new ask starts again`, async () => {
+    const s = await setup();
+    const ask = () =>
+      s.call('POST', `${P}/card-to-card/card-not-present`, {
+        currencyId: 1,
+        amount: 5000,
+        accountNumber: farid.cardNumber,
+        destAccountNumber: mariam.cardNumber,
+      });
+    const { id } = (await ask()).json().data;
+    const code = await s.otp();
+    const wrong = code === '0000' ? '0001' : '0000';
+    const confirm = (otp: string) =>
+      s.call('PUT', `${P}/card-to-card/${id}/confirm`, s.secrets(otp));
+    const statuses = [];
+    for (let i = 0; i < LIMITS.codeTries; i += 1) statuses.push((await confirm(wrong)).statusCode);
+    assert.deepEqual(statuses, [400, 400, 400, 400, 429]);
+    const right = await confirm(code);
+    assert.equal(right.statusCode, 429);
+    assert.match(right.json().message, /start it again/);
+    assert.equal(s.movements().length, 0);
+
+    const again = (await ask()).json().data.id;
+    const ok = await s.call('PUT', `${P}/card-to-card/${again}/confirm`, s.secrets(await s.otp()));
+    assert.equal(ok.statusCode, 200);
+    assert.equal(s.movements().length, 1);
+  });
+});
+
+describe('card movements in the transaction lists', () => {
+  const LIST = '/api/app/hawala/recent-transactions';
+  it('are recorded under the types the app filters by, in the list of the membership that made them', async () => {
+    const s = await setup();
+    for (const flow of cardFlows.slice(0, 2)) {
+      const { id } = await flow.ask(s);
+      await s.call('PUT', `${flow.confirm}/${id}/confirm`, s.secrets(await s.otp()));
+    }
+    assert.equal(await s.verifyPin(PIN), true);
+    await s.call('POST', `${P}/wallet-to-card`, {
+      amount: 250,
+      currencyId: 1,
+      accountNumber: mariam.cardNumber,
+    });
+    const listed = async (type: string) =>
+      (
+        await s.call(
+          'POST',
+          `${LIST}?partnerId=${FARID.customer}&page=0&size=10&transactionType=${type}`,
+          [],
+        )
+      )
+        .json()
+        .map((r: { amount: number; transactionType: string }) => [r.transactionType, r.amount]);
+    assert.deepEqual(await listed('BANK_TO_BANK'), [['BANK_TO_BANK', 1500.25]]);
+    assert.deepEqual(await listed('BANK_TO_WALLET'), [['BANK_TO_WALLET', 700]]);
+    assert.deepEqual(await listed('WALLET_TO_BANK'), [['WALLET_TO_BANK', 250]]);
+  });
+});
+
+describe('card to wallet', () => {
+  const ask = (s: Setup, accountNumber: string) =>
+    s.call('POST', `${P}/card-to-wallet`, {
+      currencyId: 1,
+      amount: 700,
+      accountNumber: farid.cardNumber,
+      destAccountNumber: accountNumber,
+    });
+  const agency = (s: Setup) => s.app.sandbox.state.partners.get(FARID.agent)!;
+
+  it('refuses a wallet of the caller’s that cannot act, since the money would be stuck in it', async () => {
+    const s = await setup();
+    agency(s).status = false;
+    const reply = await ask(s, agency(s).primaryAccountNumber);
+    assert.equal(reply.statusCode, 403);
+    assert.match(
+      reply.json().message,
+      /cannot receive money: this membership has been deactivated/,
+    );
+    assert.equal(s.app.sandbox.state.cardSwitch.transactions.size, 0);
+  });
+
+  it('refuses at the confirm a wallet deactivated since the ask, and moves nothing', async () => {
+    const s = await setup();
+    const { id } = (await ask(s, agency(s).primaryAccountNumber)).json().data;
+    agency(s).status = false;
+    const confirm = await s.call(
+      'PUT',
+      `${P}/card-to-wallet/${id}/confirm`,
+      s.secrets(await s.otp()),
+    );
+    assert.equal(confirm.statusCode, 403);
     assert.equal(s.movements().length, 0);
   });
 });

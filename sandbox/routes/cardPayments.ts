@@ -1,17 +1,11 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 
-import { actingMember, type SandboxContext } from '../lib/context';
+import { amountField, fromMinor, toMinor } from '../lib/amounts';
+import { actingMember, standingRefusal, type SandboxContext } from '../lib/context';
 import { ApiError, badRequest, forbidden, mobileField, parseWith, pathId } from '../lib/http';
 import { checkWalletPin, hasWalletPinGrant, spendWalletPinGrant } from '../lib/limits';
-import {
-  move,
-  SYSTEM,
-  toMinor,
-  walletAccount,
-  type LedgerAccount,
-  type MovementKind,
-} from '../lib/ledger';
+import { move, SYSTEM, walletAccount, type LedgerAccount, type MovementKind } from '../lib/ledger';
 import { fullName } from '../lib/records';
 import { membershipsOf, type Partner } from '../state';
 import { cardNumberField, currencyField } from './cardServices';
@@ -44,23 +38,23 @@ import {
 
 const base = '/api/v1/app/payments';
 
-const amountField = z.number({ error: 'amount must be a number' });
+const amount = amountField('number');
 
 const cardToCardAsk = z.object({
   currencyId: currencyField,
-  amount: amountField,
+  amount,
   accountNumber: cardNumberField(),
   destAccountNumber: cardNumberField('destAccountNumber'),
 });
 const cardToWalletAsk = z.object({
   currencyId: currencyField,
-  amount: amountField,
+  amount,
   accountNumber: cardNumberField(),
   destAccountNumber: z.string({ error: 'destAccountNumber is required' }),
 });
 const walletToCardAsk = z.object({
   currencyId: currencyField,
-  amount: amountField,
+  amount,
   accountNumber: cardNumberField(),
 });
 const walletBillAsk = z.object({
@@ -73,7 +67,7 @@ const walletBillAsk = z.object({
 const cardBillAsk = walletBillAsk.extend({ accountNumber: cardNumberField() });
 type BillAsk = z.infer<typeof walletBillAsk>;
 const purchaseAsk = z.object({
-  amount: amountField.int('amount must be a whole number'),
+  amount: amount.refine((minor) => minor % 100 === 0, 'amount must be a whole number'),
   mobile: mobileField('mobile'),
   accountNumber: cardNumberField(),
   currencyId: currencyField,
@@ -85,7 +79,7 @@ const walletPaymentBody = z.object({ pin: z.string({ error: 'pin is required' })
 const askReply = (id: number) => ({ data: { id, status: 'PENDING' } });
 const decline = (message: string) => new ApiError(422, message);
 const idOf = (request: FastifyRequest) => pathId((request.params as { id: string }).id);
-const minorOf = (tx: CardTransaction) => Math.round(Number(tx.outcome.amount) * 100);
+const minorOf = (tx: CardTransaction) => toMinor(tx.outcome.amount);
 
 /** A card that can receive money: known, and not blocked. */
 function receivingCard(ctx: SandboxContext, cardNumber: string): SwitchCard {
@@ -106,7 +100,7 @@ interface Transfer {
   from: LedgerAccount;
   to: LedgerAccount;
   minor: number;
-  /** The memberships whose transaction lists show it: those whose wallet it touches. */
+  /** Besides the membership that made it, those whose transaction lists show it. */
   parties: number[];
   details?: Record<string, unknown>;
 }
@@ -118,7 +112,7 @@ function record(ctx: SandboxContext, tx: CardTransaction, t: Transfer): void {
       kind: t.kind,
       currencyId: SWITCH_CURRENCY_ID,
       legs: [{ from: t.from, to: t.to, amount: t.minor }],
-      parties: t.parties,
+      parties: [...t.parties, tx.partnerId],
       details: {
         transactionType: t.kind,
         state: 'COMPLETED',
@@ -142,13 +136,20 @@ function openBill(ctx: SandboxContext, serviceIdentifier: string, billNumber: st
 const billOf = (ctx: SandboxContext, tx: CardTransaction): SwitchBill =>
   openBill(ctx, String(tx.outcome.serviceIdentifier), String(tx.outcome.billNumber));
 
-/** The wallet card to wallet pays into: one of the caller's own, the acting one when unnamed. */
-function ownWallet(ctx: SandboxContext, actor: Partner, accountNumber: string): Partner {
-  if (accountNumber === '') return actor;
-  const own = membershipsOf(ctx.state, actor.accountId ?? -1).find(
-    (p) => p.primaryAccountNumber === accountNumber,
-  );
+/**
+ * The wallet card to wallet pays into: one of the caller's own, the acting one when unnamed, and
+ * one that can act, since money in a wallet that cannot act is stuck there.
+ */
+function receivingWallet(ctx: SandboxContext, actor: Partner, accountNumber: string): Partner {
+  const own =
+    accountNumber === ''
+      ? actor
+      : membershipsOf(ctx.state, actor.accountId ?? -1).find(
+          (p) => p.primaryAccountNumber === accountNumber,
+        );
   if (!own) throw forbidden('Card to wallet pays into a wallet of your own only');
+  const refusal = standingRefusal(own);
+  if (refusal) throw forbidden(`The wallet cannot receive money: ${refusal.toLowerCase()}`);
   return own;
 }
 
@@ -178,8 +179,7 @@ export function cardPaymentRoutes(app: FastifyInstance, ctx: SandboxContext): vo
 
   app.post(`${base}/card-to-card/card-not-present`, async (request) => {
     actingMember(ctx, request);
-    const body = parseWith(cardToCardAsk, request.body);
-    const minor = toMinor(body.amount);
+    const { amount: minor, ...body } = parseWith(cardToCardAsk, request.body);
     const source = knownCard(ctx.state, body.accountNumber);
     if (body.destAccountNumber === body.accountNumber) {
       throw badRequest('The destination card must differ from the source card');
@@ -188,7 +188,7 @@ export function cardPaymentRoutes(app: FastifyInstance, ctx: SandboxContext): vo
     const tx = openTransaction(ctx, request, {
       kind: 'CARD_TO_CARD',
       card: source,
-      outcome: { amount: minor / 100, destinationCardId: destination.id },
+      outcome: { amount: fromMinor(minor), destinationCardId: destination.id },
       needsOtp: true,
     });
     return askReply(tx.id);
@@ -196,12 +196,14 @@ export function cardPaymentRoutes(app: FastifyInstance, ctx: SandboxContext): vo
   confirm('/card-to-card', 'CARD_TO_CARD', (tx) => {
     const source = sourceOf(tx);
     coverable(ctx, source, minorOf(tx));
+    const destination = cardById(tx.outcome.destinationCardId);
     record(ctx, tx, {
-      kind: 'CARD_TO_CARD',
+      kind: 'BANK_TO_BANK',
       from: source.account,
-      to: cardById(tx.outcome.destinationCardId).account,
+      to: destination.account,
       minor: minorOf(tx),
       parties: [],
+      details: { fromName: source.holderName, toName: destination.holderName },
     });
   });
   check('/card-to-card', ['CARD_TO_CARD']);
@@ -210,14 +212,13 @@ export function cardPaymentRoutes(app: FastifyInstance, ctx: SandboxContext): vo
 
   app.post(`${base}/card-to-wallet`, async (request) => {
     const actor = actingMember(ctx, request);
-    const body = parseWith(cardToWalletAsk, request.body);
-    const minor = toMinor(body.amount);
+    const { amount: minor, ...body } = parseWith(cardToWalletAsk, request.body);
     const source = knownCard(ctx.state, body.accountNumber);
-    const wallet = ownWallet(ctx, actor, body.destAccountNumber);
+    const wallet = receivingWallet(ctx, actor, body.destAccountNumber);
     const tx = openTransaction(ctx, request, {
       kind: 'CARD_TO_WALLET',
       card: source,
-      outcome: { amount: minor / 100, walletId: wallet.id },
+      outcome: { amount: fromMinor(minor), walletId: wallet.id },
       needsOtp: true,
     });
     return askReply(tx.id);
@@ -225,9 +226,12 @@ export function cardPaymentRoutes(app: FastifyInstance, ctx: SandboxContext): vo
   confirm('/card-to-wallet', 'CARD_TO_WALLET', (tx) => {
     const source = sourceOf(tx);
     const wallet = ctx.state.partners.get(Number(tx.outcome.walletId))!;
+    // The wallet may have been deactivated since the ask.
+    const refusal = standingRefusal(wallet);
+    if (refusal) throw forbidden(`The wallet cannot receive money: ${refusal.toLowerCase()}`);
     coverable(ctx, source, minorOf(tx));
     record(ctx, tx, {
-      kind: 'CARD_TO_WALLET',
+      kind: 'BANK_TO_WALLET',
       from: source.account,
       to: walletAccount(wallet.id),
       minor: minorOf(tx),
@@ -243,8 +247,7 @@ export function cardPaymentRoutes(app: FastifyInstance, ctx: SandboxContext): vo
   // PIN was accepted for it, and spends that acceptance.
   app.post(`${base}/wallet-to-card`, async (request) => {
     const actor = actingMember(ctx, request);
-    const body = parseWith(walletToCardAsk, request.body);
-    const minor = toMinor(body.amount);
+    const { amount: minor, ...body } = parseWith(walletToCardAsk, request.body);
     if (!hasWalletPinGrant(ctx, actor.id, 'WALLET_TO_CARD')) {
       throw forbidden('Confirm your wallet PIN before sending money to a card');
     }
@@ -252,11 +255,11 @@ export function cardPaymentRoutes(app: FastifyInstance, ctx: SandboxContext): vo
     const tx = openTransaction(ctx, request, {
       kind: 'WALLET_TO_CARD',
       card: destination,
-      outcome: { amount: minor / 100 },
+      outcome: { amount: fromMinor(minor) },
     });
     try {
       record(ctx, tx, {
-        kind: 'WALLET_TO_CARD',
+        kind: 'WALLET_TO_BANK',
         from: walletAccount(actor.id),
         to: destination.account,
         minor,
@@ -381,13 +384,12 @@ export function cardPaymentRoutes(app: FastifyInstance, ctx: SandboxContext): vo
 
   app.post(`${base}/purchase/card-not-present`, async (request) => {
     actingMember(ctx, request);
-    const body = parseWith(purchaseAsk, request.body);
-    const minor = toMinor(body.amount);
+    const { amount: minor, ...body } = parseWith(purchaseAsk, request.body);
     const source = knownCard(ctx.state, body.accountNumber);
     const tx = openTransaction(ctx, request, {
       kind: 'PURCHASE',
       card: source,
-      outcome: { amount: minor / 100, mobile: body.mobile },
+      outcome: { amount: fromMinor(minor), mobile: body.mobile },
       needsOtp: true,
     });
     return askReply(tx.id);

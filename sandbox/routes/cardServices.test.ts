@@ -5,6 +5,7 @@ import { describe, it } from 'node:test';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { move, SYSTEM } from '../lib/ledger';
+import { LIMITS } from '../lib/limits';
 import { CONTROL, FARID, MARIAM, seal, signIn, testSandbox } from '../lib/testSupport';
 import { SEED_CARDS } from './cardServicesSeed';
 import {
@@ -105,13 +106,13 @@ describe('the switch tells a card’s balance', () => {
       'a wrong CVV',
       (s: Setup) => s.balanceAsk(farid, { cvv: s.sealFor('124') }),
       422,
-      'Incorrect CVV',
+      'Incorrect CVV or expiry date',
     ],
     [
-      'a wrong expiry',
+      'a wrong expiry, with the same words as a wrong CVV',
       (s: Setup) => s.balanceAsk(farid, { expiryDate: s.sealFor('3011') }),
       422,
-      'Incorrect expiry date',
+      'Incorrect CVV or expiry date',
     ],
     ['an expired card', (s: Setup) => s.balanceAsk(expired), 422, 'The card has expired'],
     [
@@ -205,23 +206,24 @@ describe('the switch tells a card’s balance', () => {
 
 type Setup = Awaited<ReturnType<typeof setup>>;
 
-describe('transactions that wait for the one-time code', () => {
-  async function waiting(app: FastifyInstance) {
-    const request = {
-      session: { account: app.sandbox.state.accounts.get(2)!, partnerId: FARID.customer },
-    } as unknown as FastifyRequest;
-    const card = app.sandbox.state.cardSwitch.cards[0];
-    return openTransaction(app.sandbox, request, {
-      kind: 'CARD_TO_CARD',
-      card,
-      outcome: { amount: 10 },
-      needsOtp: true,
-    });
-  }
+/** A card-to-card transaction of Farid's first card, opened as his and waiting for its code. */
+function waiting(app: FastifyInstance) {
+  const request = {
+    session: { account: app.sandbox.state.accounts.get(2)!, partnerId: FARID.customer },
+  } as unknown as FastifyRequest;
+  const card = app.sandbox.state.cardSwitch.cards[0];
+  return openTransaction(app.sandbox, request, {
+    kind: 'CARD_TO_CARD',
+    card,
+    outcome: { amount: 10 },
+    needsOtp: true,
+  });
+}
 
+describe('transactions that wait for the one-time code', () => {
   it('issue a code to the log and the test control, and run their effect once', async () => {
     const s = await setup();
-    const tx = await waiting(s.app);
+    const tx = waiting(s.app);
     assert.throws(() => checkReply(s.app.sandbox, tx), /waiting for its one-time code/);
 
     const control = await s.app.inject({
@@ -259,7 +261,7 @@ describe('transactions that wait for the one-time code', () => {
 
   it('refuse a code that has expired, and a wrong CVV with the right code', async () => {
     const s = await setup();
-    const tx = await waiting(s.app);
+    const tx = waiting(s.app);
     const code = tx.otp!.code;
     assert.throws(
       () =>
@@ -290,16 +292,77 @@ describe('the test cards’ balances', () => {
     move(
       app.sandbox.state,
       {
-        kind: 'CARD_TO_CARD',
+        kind: 'BANK_TO_BANK',
         currencyId: 1,
         legs: [{ from: 'system:card:1', to: SYSTEM.paymentSwitch, amount: 250_075 }],
         parties: [],
-        details: { transactionType: 'CARD_TO_CARD', state: 'COMPLETED', number: 'T-1' },
+        details: { transactionType: 'BANK_TO_BANK', state: 'COMPLETED', number: 'T-1' },
       },
       clock.now,
     );
     const { id } = (await call('POST', BALANCE, balanceAsk(), 'k1')).json().data;
     clock.now += SWITCH_PROCESSING_MS;
     assert.equal((await call('GET', balanceCheck(id))).json().data.accountBalance, 22499.25);
+  });
+});
+
+describe('guessing a card’s secrets', () => {
+  // The same card's secrets, wrong in one way or another, each try a request of its own.
+  const wrongTries: [string, (s: Setup) => object][] = [
+    ['wrong CVVs', (s) => s.balanceAsk(farid, { cvv: s.sealFor('124') })],
+    ['wrong expiries', (s) => s.balanceAsk(farid, { expiryDate: s.sealFor('3011') })],
+    [
+      'both wrong',
+      (s) => s.balanceAsk(farid, { cvv: s.sealFor('999'), expiryDate: s.sealFor('2501') }),
+    ],
+  ];
+  for (const [name, wrong] of wrongTries) {
+    it(`locks the card for fifteen minutes after ${LIMITS.failures} ${name}, right ones included`, async () => {
+      const s = await setup();
+      const statuses = [];
+      for (let i = 0; i < LIMITS.failures; i += 1) {
+        statuses.push((await s.call('POST', BALANCE, wrong(s), `w${i}`)).statusCode);
+      }
+      assert.deepEqual(statuses, [422, 422, 422, 422, 429]);
+      const right = await s.call('POST', BALANCE, s.balanceAsk(), 'r1');
+      assert.equal(right.statusCode, 429);
+      assert.match(right.json().message, /this card is locked, try again in 15 minutes/);
+      // Another card is not locked with it.
+      assert.equal((await s.call('POST', BALANCE, s.balanceAsk(mariam), 'm')).statusCode, 200);
+      assert.equal(s.app.sandbox.state.cardSwitch.transactions.size, 1);
+
+      s.clock.now += LIMITS.lockMs;
+      assert.equal((await s.call('POST', BALANCE, s.balanceAsk(), 'r2')).statusCode, 200);
+    });
+  }
+
+  it('counts wrong secrets sent with a confirm against the same lock', async () => {
+    const s = await setup();
+    for (let i = 0; i < LIMITS.failures - 1; i += 1) {
+      await s.call('POST', BALANCE, s.balanceAsk(farid, { cvv: s.sealFor('124') }), `w${i}`);
+    }
+    const tx = waiting(s.app);
+    const confirm = (cvv: string) => () =>
+      confirmTransaction(s.app.sandbox, tx, {
+        otp: s.sealFor(tx.otp!.code),
+        cvv: s.sealFor(cvv),
+        expiryDate: s.sealFor(farid.expiry),
+      });
+    assert.throws(confirm('124'), (e: { statusCode?: number }) => e.statusCode === 429);
+    assert.throws(confirm(farid.cvv), /this card is locked/);
+    assert.equal(tx.confirmedAt, null);
+  });
+
+  it('tells that a card has expired only to someone who knows both its CVV and its expiry', async () => {
+    const s = await setup();
+    const wrongCvv = await s.call(
+      'POST',
+      BALANCE,
+      s.balanceAsk(expired, { cvv: s.sealFor('000') }),
+      'a',
+    );
+    assert.equal(wrongCvv.json().message, 'Incorrect CVV or expiry date');
+    const right = await s.call('POST', BALANCE, s.balanceAsk(expired), 'b');
+    assert.equal(right.json().message, 'The card has expired');
   });
 });

@@ -4,7 +4,9 @@ import type { FastifyRequest } from 'fastify';
 
 import type { SandboxContext } from '../lib/context';
 import { ApiError, badRequest, notFound } from '../lib/http';
-import { balanceOf, move, SYSTEM, toMinor, type LedgerAccount } from '../lib/ledger';
+import { toMinor } from '../lib/amounts';
+import { balanceOf, move, SYSTEM, type LedgerAccount } from '../lib/ledger';
+import { judgeCardSecrets, LIMITS, tooMany } from '../lib/limits';
 import type { SandboxState } from '../state';
 import { SEED_BILLS, SEED_CARDS, type SeedBill, type SeedCard } from './cardServicesSeed';
 
@@ -49,6 +51,8 @@ export interface CardTransaction {
   /** When the outcome can be read; null while the transaction waits for its code. */
   readyAt: number | null;
   otp: CardOtp | null;
+  /** Wrong codes entered against it; at the limit the transaction is dead. */
+  wrongCodes: number;
   /** Set once the code was accepted: the transaction's effect has happened. */
   confirmedAt: number | null;
   /** What the check answers once ready (besides the id). */
@@ -180,7 +184,13 @@ function hasExpired(expiry: string, now: number): boolean {
   return year * 12 + month < today.getUTCFullYear() * 12 + today.getUTCMonth() + 1;
 }
 
-/** Checks a card's sealed expiry and CVV; a wrong one is declined with the switch's message. */
+export const WRONG_CARD_DETAILS = 'Incorrect CVV or expiry date';
+
+/**
+ * Checks a card's sealed expiry and CVV under the card's lock. Both are judged together, with
+ * one answer for either being wrong, so neither can be guessed on its own; that the card has
+ * expired is told only to someone who knows both.
+ */
 export function checkCardSecrets(
   ctx: SandboxContext,
   card: SwitchCard,
@@ -188,9 +198,10 @@ export function checkCardSecrets(
 ): void {
   const expiry = openSecret(ctx, sealed.expiryDate, 'expiryDate');
   const cvv = openSecret(ctx, sealed.cvv, 'cvv');
-  if (expiry !== card.expiry) throw decline('Incorrect expiry date');
+  if (!judgeCardSecrets(ctx, card.id, expiry === card.expiry && cvv === card.cvv)) {
+    throw decline(WRONG_CARD_DETAILS);
+  }
   if (hasExpired(card.expiry, ctx.now())) throw decline('The card has expired');
-  if (cvv !== card.cvv) throw decline('Incorrect CVV');
 }
 
 // ---- transactions --------------------------------------------------------------------------
@@ -222,6 +233,7 @@ export function openTransaction(
     createdAt: now,
     readyAt: open.needsOtp ? null : now + SWITCH_PROCESSING_MS,
     otp: null,
+    wrongCodes: 0,
     confirmedAt: null,
     outcome: open.outcome,
     decline: open.decline ?? (open.card?.blocked ? 'This card is blocked' : null),
@@ -263,9 +275,13 @@ export interface ConfirmBody {
   expiryDate: unknown;
 }
 
+const DEAD_TRANSACTION = 'Too many wrong codes for this transaction: start it again';
+
 /**
  * Completes a transaction that waits for its code. The effect runs once: a confirm repeated
- * with the same code after its reply was lost answers as the first did and changes nothing.
+ * with the same code after its reply was lost answers as the first did and changes nothing. A
+ * transaction dies at the limit of wrong codes, so its code cannot be guessed; a new ask gets a
+ * new one.
  */
 export function confirmTransaction(
   ctx: SandboxContext,
@@ -276,8 +292,14 @@ export function confirmTransaction(
   const otp = openSecret(ctx, body.otp, 'otp');
   const card = ctx.state.cardSwitch.cards.find((c) => c.id === tx.cardId);
   if (card) checkCardSecrets(ctx, card, body);
-  if (!tx.otp || otp !== tx.otp.code) throw badRequest('The one-time code is not correct');
-  if (tx.confirmedAt !== null) return;
+  const right = tx.otp !== null && otp === tx.otp.code;
+  if (right && tx.confirmedAt !== null) return;
+  if (tx.wrongCodes >= LIMITS.codeTries) throw tooMany(DEAD_TRANSACTION);
+  if (!right || !tx.otp) {
+    tx.wrongCodes += 1;
+    if (tx.wrongCodes >= LIMITS.codeTries) throw tooMany(DEAD_TRANSACTION);
+    throw badRequest('The one-time code is not correct');
+  }
   if (ctx.now() > tx.otp.expiresAt) throw badRequest('The one-time code has expired');
   // A declined transaction is completed without its effect; its check answers the decline.
   if (!tx.decline) effect();

@@ -3,7 +3,8 @@ import { describe, it } from 'node:test';
 
 import type { FastifyInstance } from 'fastify';
 
-import { hawalaCommission } from '../lib/hawala';
+import { AGENT_COMMISSION_SHARE_PERCENT, hawalaCommission } from '../lib/hawala';
+import { MAX_MINOR } from '../lib/amounts';
 import { balanceOf, SYSTEM, walletAccount, type LedgerAccount } from '../lib/ledger';
 import { FARID, KARIMI, MARIAM, signIn, testSandbox } from '../lib/testSupport';
 
@@ -106,6 +107,9 @@ const quoteOf = async (
 
 const movementCount = (app: FastifyInstance) => app.sandbox.state.ledger.movements.length;
 
+/** What the agent who collects a commission keeps of it. */
+const shareOf = (commission: number) => (commission * AGENT_COMMISSION_SHARE_PERCENT) / 100;
+
 describe('the hawala commission', () => {
   for (const [what, amount, from, to, expected] of [
     ['1 % within the province', 1000000, 1, 1, 10000],
@@ -127,7 +131,7 @@ describe('sending a hawala', () => {
     ['the sender', true],
     ['the receiver', false],
   ] as const) {
-    it(`charges the sending membership the amount, and the quoted commission when ${payer} pays it`, async () => {
+    it(`charges the sending agent the amount, and the quoted commission less its share when ${payer} pays it`, async () => {
       const { app, agent } = await setUp();
       const quoted = await quoteOf(app, agent, '10000', 2, 201);
       assert.equal(quoted, 200);
@@ -142,7 +146,7 @@ describe('sending a hawala', () => {
       assert.equal('pin' in sent, false, 'the PIN never leaves the server');
       assert.equal(
         balance(app, walletAccount(FARID.agent)),
-        before - 10000 - (hasCommission ? quoted : 0),
+        before - 10000 - (hasCommission ? quoted - shareOf(quoted) : 0),
       );
     });
   }
@@ -235,7 +239,7 @@ describe('sending a hawala', () => {
       400,
       /invalid fields/,
     ],
-    ['a negative amount', 'agent', AGENT_SEND, agentSend({ amount: -5 }), 400, /greater than 0/],
+    ['a negative amount', 'agent', AGENT_SEND, agentSend({ amount: -5 }), 400, /invalid fields/],
     [
       'a district of another province',
       'agent',
@@ -320,7 +324,7 @@ describe('paying a hawala out', () => {
     hawalaId,
   });
 
-  it('pays once, with the PIN, crediting the agent what it hands over; the commission is booked then', async () => {
+  it('pays once, with the PIN, crediting the agent what it hands over and its share; the commission is booked then', async () => {
     const { app, hq, h, pin } = await sentHawala();
     const agentBefore = balance(app, walletAccount(KARIMI.hq));
     const commissionBefore = balance(app, SYSTEM.commission);
@@ -332,8 +336,12 @@ describe('paying a hawala out', () => {
     const paid = await post(app, PAY, hq, payBody(h.id, Number(pin)), 'p1');
     assert.equal(paid.statusCode, 200, paid.body);
     assert.equal(paid.json().data.state, 'COMPLETED');
-    assert.equal(balance(app, walletAccount(KARIMI.hq)), agentBefore + 10000 - h.commission);
-    assert.equal(balance(app, SYSTEM.commission), commissionBefore + h.commission);
+    const share = shareOf(h.commission);
+    assert.equal(
+      balance(app, walletAccount(KARIMI.hq)),
+      agentBefore + 10000 - h.commission + share,
+    );
+    assert.equal(balance(app, SYSTEM.commission), commissionBefore + h.commission - share);
 
     const moves = movementCount(app);
     const replay = await post(app, PAY, hq, payBody(h.id, Number(pin)), 'p1');
@@ -457,5 +465,138 @@ describe('reading hawalas', () => {
     assert.equal(byAgent.json().data.hawalaNumber, number);
     assert.equal((await get(mariam, number)).statusCode, 404);
     assert.equal((await get(hq, 'H1?x')).statusCode, 400);
+  });
+});
+
+describe('the receiver of a hawala', () => {
+  // A customer in Kabul sends to whoever the lookup found for a number.
+  // prettier-ignore
+  const cases: [string, { id: number; mobile: string; location: object }, (app: FastifyInstance) => void, number][] = [
+    ['an agent of another province, as a scanned code names it', { id: 1004, mobile: '+93700200004', location: { provinceId: 2, districtId: 201 } }, () => undefined, 201],
+    ['a merchant of another province', { id: 1202, mobile: '+93700200012', location: { provinceId: 2, districtId: 201 } }, () => undefined, 201],
+    ['a customer', { id: MARIAM.customer, mobile: MARIAM.mobile, location: { provinceId: 2, districtId: 201 } }, () => undefined, 201],
+    ['a membership that is no longer active', { id: 1004, mobile: '+93700200004', location: { provinceId: 2, districtId: 201 } }, (app) => { app.sandbox.state.partners.get(1004)!.status = false; }, 400],
+    ['the record of another number', { id: 1004, mobile: '+93700200005', location: { provinceId: 2, districtId: 201 } }, () => undefined, 400],
+  ];
+  for (const [name, receiver, setup, status] of cases) {
+    it(`${status === 201 ? 'may be' : 'is not'} ${name}`, async () => {
+      const { app, customer } = await setUp();
+      setup(app);
+      const reply = await post(
+        app,
+        CUSTOMER_SEND,
+        customer,
+        customerSend({ receiver: { ...customerSend().receiver, ...receiver, name: '' } }),
+        'r',
+      );
+      assert.equal(reply.statusCode, status, reply.body);
+      if (status === 201) {
+        const stored = app.sandbox.state.hawalas.entries.at(-1)!;
+        assert.equal(stored.receiver.customerId, receiver.id);
+        const member = app.sandbox.state.partners.get(receiver.id)!;
+        assert.equal(stored.receiver.name, `${member.firstName} ${member.lastName}`);
+      } else {
+        assert.match(reply.json().message, /does not belong to this phone number/);
+      }
+    });
+  }
+});
+
+describe('an agent’s income from commissions', () => {
+  const summary = async (app: FastifyInstance, headers: Headers, partnerId: number) =>
+    (
+      (
+        await app.inject({
+          method: 'GET',
+          url: `/api/srf-hawalas/partner-commission-summary?partnerId=${partnerId}&startDate=2024-06-01&endDate=2025-06-01`,
+          headers,
+        })
+      ).json().totalsByCurrency as { currencyId: number; totalAmount: number }[]
+    ).find((t) => t.currencyId === 1)?.totalAmount ?? 0;
+
+  it('grows by the sending agent’s share when the sender pays at the counter', async () => {
+    const { app, agent } = await setUp();
+    const before = await summary(app, agent, FARID.agent);
+    const sent = (await post(app, AGENT_SEND, agent, agentSend(), 's')).json().data;
+    assert.equal(await summary(app, agent, FARID.agent), before + shareOf(sent.commission));
+  });
+
+  it('grows by the paying agent’s share when the receiver pays, and the sender earns none', async () => {
+    const { app, agent, hq } = await setUp();
+    const sent = (
+      await post(app, AGENT_SEND, agent, agentSend({ hasCommission: false }), 's')
+    ).json().data;
+    const [senderBefore, payerBefore] = [
+      await summary(app, agent, FARID.agent),
+      await summary(app, hq, KARIMI.hq),
+    ];
+    const pin = app.sandbox.state.hawalas.entries.find((e) => e.id === sent.id)!.pin;
+    const paid = await post(
+      app,
+      PAY,
+      hq,
+      { pin, idCard: PHOTO, agentId: KARIMI.hq, hawalaId: sent.id },
+      'p',
+    );
+    assert.equal(paid.statusCode, 200, paid.body);
+    assert.equal(await summary(app, hq, KARIMI.hq), payerBefore + shareOf(sent.commission));
+    assert.equal(await summary(app, agent, FARID.agent), senderBefore);
+  });
+
+  it('gives a customer sending from its own wallet no share', async () => {
+    const { app, customer } = await setUp();
+    const moves = movementCount(app);
+    await post(app, CUSTOMER_SEND, customer, customerSend(), 'c');
+    assert.deepEqual(
+      app.sandbox.state.ledger.movements.slice(moves).map((m) => m.kind),
+      ['HAWALA'],
+    );
+  });
+});
+
+describe('a pay-out the ledger refuses', () => {
+  it('leaves the hawala waiting, unpaid and payable by another agent', async () => {
+    const { app, agent, hq } = await setUp();
+    const sent = (await post(app, AGENT_SEND, agent, agentSend(), 's')).json().data;
+    const entry = app.sandbox.state.hawalas.entries.find((e) => e.id === sent.id)!;
+    // The head quarter's wallet is too full to take the cash it would hand over.
+    app.sandbox.state.ledger.movements.push({
+      id: 999_999,
+      at: 0,
+      kind: 'OPENING',
+      currencyId: 1,
+      legs: [
+        {
+          from: 'system:test-source',
+          to: walletAccount(KARIMI.hq),
+          amount: MAX_MINOR - balanceOf(app.sandbox.state.ledger, walletAccount(KARIMI.hq), 1),
+        },
+      ],
+      parties: [KARIMI.hq],
+      details: { transactionType: 'OPENING', state: 'COMPLETED', number: 'OB-FULL' },
+    });
+    const refused = await post(
+      app,
+      PAY,
+      hq,
+      { pin: entry.pin, idCard: PHOTO, agentId: KARIMI.hq, hawalaId: entry.id },
+      'p',
+    );
+    assert.equal(refused.statusCode, 400);
+    assert.deepEqual(
+      [entry.state, entry.paidById, entry.paidAt, entry.payoutMovementId],
+      ['PENDING', null, null, null],
+    );
+
+    const farid = await signIn(app, FARID.mobile, FARID.password);
+    const other = await post(
+      app,
+      PAY,
+      farid.headers(FARID.agent),
+      { pin: entry.pin, idCard: PHOTO, agentId: FARID.agent, hawalaId: entry.id },
+      'q',
+    );
+    assert.equal(other.statusCode, 200, other.body);
+    assert.equal(entry.paidById, FARID.agent);
   });
 });

@@ -31,7 +31,8 @@ import {
   wholeNumber,
   type FieldReaders,
 } from '../lib/http';
-import { CURRENCIES, fromMinor, toMinor } from '../lib/ledger';
+import { amountField, fromMinor } from '../lib/amounts';
+import { CURRENCIES } from '../lib/ledger';
 import type { Partner } from '../state';
 import { CONTROL_ROUTE } from './controls';
 
@@ -42,26 +43,8 @@ export const PIN_RESENDS_MAX = 3;
 /** Wrong PINs after which the hawala's PIN no longer pays it out; a resend gives a new one. */
 export const WRONG_PINS_MAX = 5;
 
-/**
- * An amount as the wire carries it, a number or its typed text: plain digits with at most two
- * decimals, so "1e3", "0x10" and grouped or signed text are refused, never read loosely.
- */
-const wireAmount = z
-  .union([z.number(), z.string()], { error: 'Amount is required' })
-  .transform((value, ctx) => {
-    const ok =
-      typeof value === 'number'
-        ? Number.isFinite(value)
-        : /^\d{1,13}(?:\.\d{1,2})?$/.test(value.trim());
-    if (!ok) {
-      ctx.addIssue({
-        code: 'custom',
-        message: 'Amount must be a number with at most two decimals',
-      });
-      return z.NEVER;
-    }
-    return Number(value);
-  });
+// The app sends the typed text.
+const wireAmount = amountField('number or text');
 
 const currencyField = wholeNumber('Currency').refine(
   (id) => CURRENCIES.some((c) => c.id === id),
@@ -139,18 +122,22 @@ export function hawalaRoutes(app: FastifyInstance, ctx: SandboxContext): void {
     return h;
   };
 
-  /** The receiver as the form gives it; a looked-up record must be the one of that number. */
+  /**
+   * The receiver as the form gives it. A looked-up record must be an active membership of that
+   * number, of any role: the lookup finds agents and merchants too, and a scanned code can name
+   * one of them.
+   */
   function receiverOf(body: z.output<typeof receiverSchema>): HawalaEntry['receiver'] {
     checkPlace(ctx.state, body.location.provinceId, body.location.districtId, 'receiver.location');
     let name = body.name?.trim() ?? '';
     if (body.id !== undefined && body.id !== null) {
-      const customer = ctx.state.partners.get(body.id);
-      if (!customer || !customer.isCustomer || customer.mobile !== body.mobile) {
+      const member = ctx.state.partners.get(body.id);
+      if (!member || !member.status || member.mobile !== body.mobile) {
         throw badRequest("The receiver's record does not belong to this phone number", [
           { field: 'receiver.id', message: "The receiver's record does not belong to this number" },
         ]);
       }
-      if (!name) name = `${customer.firstName} ${customer.lastName}`;
+      if (!name) name = `${member.firstName} ${member.lastName}`;
     }
     return {
       name,
@@ -174,7 +161,7 @@ export function hawalaRoutes(app: FastifyInstance, ctx: SandboxContext): void {
       ctx.state,
       {
         senderPartner: partner,
-        amount: toMinor(body.amount),
+        amount: body.amount,
         currencyId: body.currencyId,
         hasCommission: body.hasCommission,
         sender,
@@ -193,7 +180,7 @@ export function hawalaRoutes(app: FastifyInstance, ctx: SandboxContext): void {
     const body = parseWith(quoteSchema, request.body);
     checkPlace(ctx.state, body.receiverProvinceId, body.receiverDistrictId, 'receiverDistrictId');
     const commission = hawalaCommission({
-      amount: toMinor(body.amount),
+      amount: body.amount,
       currencyId: body.currencyId,
       fromProvinceId: partner.provinceId,
       toProvinceId: body.receiverProvinceId,

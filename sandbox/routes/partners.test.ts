@@ -365,7 +365,7 @@ interface Call {
   payload?: object;
 }
 
-const creditLimit = (partnerId: number, maxCredit = 1e9): Call => ({
+const creditLimit = (partnerId: number, maxCredit = 5_000_000): Call => ({
   method: 'PATCH',
   url: `/api/partners/${partnerId}/credit-limits`,
   payload: { partnerId, currencyId: 1, maxCredit },
@@ -383,7 +383,7 @@ const migrate = (agentId: number, replacementAgentId: number): Call => ({
 const decide = (agentId: number, customerId: number): Call => ({
   method: 'PUT',
   url: '/api/app/customers/process-pending-customer',
-  payload: { approved: true, agentId, customerId, maxCredit: [{ id: 1, amount: 1e9 }] },
+  payload: { approved: true, agentId, customerId, maxCredit: [{ id: 1, amount: 5_000_000 }] },
 });
 const single = (id: number): Call => ({ method: 'GET', url: `/api/partners/${id}` });
 
@@ -579,5 +579,159 @@ describe('a membership in bad standing', () => {
     const customer = app.sandbox.state.partners.get(created.json().data.id);
     assert.equal(customer?.defaultAgentId, FARID.agent);
     assert.equal(customer?.approval, 'PENDING');
+  });
+});
+
+describe('an account and its own memberships', () => {
+  const OWN = /your own account/;
+  const cashOut = (amount: number, agentId: number): Call => ({
+    method: 'POST',
+    url: '/api/v1/app/payments/customer-cash-out',
+    payload: { amount, accountNumber: `4001${String(agentId).padStart(8, '0')}` },
+  });
+  const newWallet = (defaultAgentId: number | null): Call => ({
+    method: 'POST',
+    url: '/api/app/partners/mobile/new-wallet',
+    payload: { provinceId: 1, districtId: 101, registeredPartnerId: 1, defaultAgentId },
+  });
+  const setPin = (partnerId: number): Call => ({
+    method: 'POST',
+    url: '/api/app/partners/set-pin',
+    payload: { partnerId, pin: '2580', confirmPin: '2580' },
+  });
+
+  // The three roads by which an account once paid itself, request for request.
+  // prettier-ignore
+  const roads: [string, 'farid' | 'karimi', (next: number) => [number, Call][]][] = [
+    ['its customer membership moved under its own agency, credited and cashed out', 'farid', () => [
+      [FARID.customer, { method: 'PUT', url: '/api/partners/change-agent-and-msp', payload: { partnerId: FARID.customer, mspId: 1, agentId: FARID.agent } }],
+      [FARID.agent, creditLimit(FARID.customer, 50_000_000)],
+      [FARID.agent, creditLimit(FARID.customer, 5_000_000)],
+      [FARID.customer, cashOut(50_000_000, FARID.agent)],
+    ]],
+    ['a new wallet under its own agency, approved with a credit and cashed out', 'farid', (next) => [
+      [FARID.customer, newWallet(FARID.agent)],
+      [FARID.agent, { ...decide(FARID.agent, next), payload: { approved: true, agentId: FARID.agent, customerId: next, maxCredit: [{ id: 1, amount: 1e9 }] } }],
+      [FARID.agent, decide(FARID.agent, next)],
+      [next, setPin(next)],
+      [next, cashOut(1e9, FARID.agent)],
+    ]],
+    ['the head quarter’s new wallet, approved by the head quarter and cashed out', 'karimi', (next) => [
+      [KARIMI.hq, newWallet(KARIMI.hq)],
+      [KARIMI.hq, newWallet(null)],
+      [KARIMI.hq, decide(KARIMI.hq, next)],
+      [next, setPin(next)],
+      [next, cashOut(1e9, KARIMI.hq)],
+    ]],
+  ];
+  for (const [name, who, calls] of roads) {
+    it(`moves no money along ${name}`, async () => {
+      const { app } = testSandbox();
+      const session =
+        who === 'farid'
+          ? await signIn(app, FARID.mobile, FARID.password)
+          : await signIn(app, KARIMI.mobile, KARIMI.password);
+      const before = await app.inject({
+        method: 'GET',
+        url: '/__sandbox/ledger',
+        headers: CONTROL,
+      });
+      const next = app.sandbox.state.lastId.partner + 1;
+      const answers = [];
+      for (const [partnerId, call] of calls(next)) {
+        const reply = await send(app, session, partnerId, call);
+        answers.push(
+          `${call.method} ${call.url} ${reply.statusCode} ${reply.json().message ?? ''}`,
+        );
+      }
+      const after = await app.inject({ method: 'GET', url: '/__sandbox/ledger', headers: CONTROL });
+      const { movements, balances } = after.json();
+      assert.deepEqual(movements, before.json().movements, answers.join('\n'));
+      // A new wallet adds its row of zeros; every other balance is as it was.
+      assert.deepEqual(
+        balances.filter((b: { partnerId: number }) => b.partnerId < next),
+        before.json().balances,
+      );
+      const mine = [...app.sandbox.state.partners.values()].filter(
+        (p) => p.accountId === session.account.id,
+      );
+      assert.ok(
+        mine.every((p) => p.limits.every((l) => l.maxCredit <= 500000)),
+        'no membership of the account was given a credit',
+      );
+      assert.ok(
+        answers.some((a) => / 403 .*your own account/.test(a)),
+        answers.join('\n'),
+      );
+    });
+  }
+
+  type State = ReturnType<typeof testSandbox>['app']['sandbox']['state'];
+  /** Farid's customer membership placed under his own agency, as a migration could leave it. */
+  const underOwnAgency = (state: State) => {
+    state.partners.get(FARID.customer)!.defaultAgentId = FARID.agent;
+  };
+  const pendingUnderOwnAgency = (state: State) => {
+    underOwnAgency(state);
+    state.partners.get(FARID.customer)!.approval = 'PENDING';
+  };
+  const settlementDecision = (approved: boolean): Call => ({
+    method: 'POST',
+    url: `/api/msp-settlements/1/super-agent-finalize?approved=${approved}`,
+  });
+  // prettier-ignore
+  const refusals: [string, 'farid' | 'karimi', number, (state: State) => void, Call][] = [
+    ['an agency changes the limit of its owner’s customer membership', 'farid', FARID.agent, underOwnAgency, creditLimit(FARID.customer, 1000)],
+    ['an agency reads its owner’s customer membership', 'farid', FARID.agent, underOwnAgency, single(FARID.customer)],
+    ['an agency deactivates its owner’s customer membership', 'farid', FARID.agent, underOwnAgency, deactivateCustomer(FARID.customer)],
+    ['an agency approves its owner’s pending membership', 'farid', FARID.agent, pendingUnderOwnAgency, decide(FARID.agent, FARID.customer)],
+    ['an agency rejects its owner’s pending membership', 'farid', FARID.agent, pendingUnderOwnAgency, { method: 'PUT', url: '/api/app/customers/process-pending-customer', payload: { approved: false, agentId: FARID.agent, customerId: FARID.customer, customerRejectionReason: 'No' } }],
+    ['an agency settles with its owner’s customer membership', 'farid', FARID.agent, underOwnAgency, { method: 'POST', url: '/api/msp-settlements/app/partner-settlement', payload: { amount: '2500', sourceId: FARID.agent, destinationId: FARID.customer, note: null, currencyId: 1, internalType: 'AGENT_SETTLEMENT', transactionType: 'PAY' } }],
+    ['a membership takes an agent membership of its own account', 'farid', FARID.customer, () => undefined, { method: 'PUT', url: '/api/partners/change-agent-and-msp', payload: { partnerId: FARID.customer, mspId: 1, agentId: FARID.agent } }],
+    ['a new wallet takes an agent membership of its own account', 'farid', FARID.customer, () => undefined, newWallet(FARID.agent)],
+    ['a head quarter approves its owner’s agentless wallet', 'karimi', KARIMI.hq, (state) => { state.partners.get(1403)!.accountId = 1; }, decide(KARIMI.hq, 1403)],
+    ['a head quarter approves a settlement into its owner’s membership', 'karimi', KARIMI.hq, (state) => { state.partners.get(1111)!.accountId = 1; }, settlementDecision(true)],
+    ['a head quarter rejects a settlement into its owner’s membership', 'karimi', KARIMI.hq, (state) => { state.partners.get(1111)!.accountId = 1; }, settlementDecision(false)],
+  ];
+  for (const [name, who, partnerId, setup, call] of refusals) {
+    it(`refuses, with a 403 the app shows, ${name}`, async () => {
+      const { app } = testSandbox();
+      const session =
+        who === 'farid'
+          ? await signIn(app, FARID.mobile, FARID.password)
+          : await signIn(app, KARIMI.mobile, KARIMI.password);
+      setup(app.sandbox.state);
+      const partners = structuredClone([...app.sandbox.state.partners.values()]);
+      const settlements = structuredClone(app.sandbox.state.settlements);
+      const reply = await send(app, session, partnerId, call);
+      assert.equal(reply.statusCode, 403, reply.body);
+      assert.match(reply.json().message, OWN);
+      assert.deepEqual([...app.sandbox.state.partners.values()], partners);
+      assert.deepEqual(app.sandbox.state.settlements, settlements);
+    });
+  }
+
+  it('bounds a credit limit, when set and when approved', async () => {
+    const { app } = testSandbox();
+    const farid = await signIn(app, FARID.mobile, FARID.password);
+    const decideWith = (amount: number): Call => ({
+      ...decide(FARID.agent, 1123),
+      payload: {
+        approved: true,
+        agentId: FARID.agent,
+        customerId: 1123,
+        maxCredit: [{ id: 1, amount }],
+      },
+    });
+    for (const call of [creditLimit(1111, 10_000_001), decideWith(10_000_001)]) {
+      const reply = await send(app, farid, FARID.agent, call);
+      assert.equal(reply.statusCode, 400, reply.body);
+      assert.equal(reply.json().fieldErrors[0].message, 'A credit limit is at most 10,000,000');
+    }
+    for (const call of [creditLimit(1111, 10_000_000), decideWith(10_000_000)]) {
+      assert.equal((await send(app, farid, FARID.agent, call)).statusCode, 200);
+    }
+    assert.equal(app.sandbox.state.partners.get(1111)!.limits[0].maxCredit, 10_000_000);
+    assert.equal(app.sandbox.state.partners.get(1123)!.limits[0].maxCredit, 10_000_000);
   });
 });

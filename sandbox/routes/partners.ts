@@ -37,7 +37,8 @@ import {
   registrationSchema,
 } from '../lib/registration';
 import { commissionSummary, limitOf } from '../lib/ledger';
-import { inNetworkOf, networkMember } from '../lib/network';
+import { BOUNDS } from '../lib/limits';
+import { inNetworkOf, networkMember, OWN_ACCOUNT, sameAccount } from '../lib/network';
 import { membershipsOf, type Partner } from '../state';
 
 type Query = Record<string, string | string[] | undefined>;
@@ -64,13 +65,16 @@ const PARTNER_FIELDS: FieldReaders<Partner> = {
   lastModifiedDate: (p) => p.lastModifiedDate,
 };
 
+const CREDIT_BOUND = `A credit limit is at most ${BOUNDS.maxCredit.toLocaleString('en-US')}`;
+
 const creditLimitSchema = z.object({
   partnerId: wholeNumber('Partner'),
   currencyId: wholeNumber('Currency'),
   maxCredit: z
     .number({ error: 'Max credit must be a number' })
     .int('Max credit must be a whole number')
-    .nonnegative('Max credit cannot be negative'),
+    .nonnegative('Max credit cannot be negative')
+    .max(BOUNDS.maxCredit, CREDIT_BOUND),
 });
 
 const migrationSchema = z.object({
@@ -108,7 +112,8 @@ const decisionSchema = z.discriminatedUnion(
             amount: z
               .number({ error: 'Amount must be a number' })
               .int('Amount must be a whole number')
-              .nonnegative('Amount cannot be negative'),
+              .nonnegative('Amount cannot be negative')
+              .max(BOUNDS.maxCredit, CREDIT_BOUND),
           }),
         )
         .nullish(),
@@ -135,6 +140,9 @@ const newWalletSchema = z.object({
   registeredPartnerId: wholeNumber('Partner'),
   defaultAgentId: wholeNumber('Agent').nullable(),
 });
+
+// An agent membership would administer the person's other membership under it.
+const OWN_AGENT = 'An agent membership of your own account cannot be your agent';
 
 /** Pending records an agent decides on: those of its own network. */
 const pendingFor = (ctx: SandboxContext, agent: Partner): Partner[] =>
@@ -304,6 +312,8 @@ export function partnerRoutes(app: FastifyInstance, ctx: SandboxContext): void {
     const agent = actingAgent(request);
     const body = parseWith(decisionSchema, request.body);
     if (body.agentId !== agent.id) throw forbidden('agentId must be the membership you act as');
+    const named = ctx.state.partners.get(body.customerId);
+    if (named && sameAccount(agent, named)) throw forbidden(OWN_ACCOUNT);
     const pending = pendingFor(ctx, agent).find((p) => p.id === body.customerId);
     if (!pending) throw badRequest('There is no pending record with this id for you to decide on');
     if (!pending.isCustomer && !agent.isHeadQuarterAgent) {
@@ -335,6 +345,7 @@ export function partnerRoutes(app: FastifyInstance, ctx: SandboxContext): void {
     const partner = ownMembership(ctx, request, body.partnerId);
     const agentId = body.agentId ?? null;
     const agent = agentId === null ? null : activeAgent(ctx, agentId, 'agentId');
+    if (agent && sameAccount(agent, partner)) throw forbidden(OWN_AGENT);
     if (!ctx.state.providers.some((p) => p.id === body.mspId)) {
       throw badRequest('Unknown partner', [{ field: 'mspId', message: 'Unknown partner' }]);
     }
@@ -353,6 +364,11 @@ export function partnerRoutes(app: FastifyInstance, ctx: SandboxContext): void {
     const placement = parseWith(newWalletSchema, request.body);
     checkPlacement(ctx, placement);
     const { account } = sessionOf(request);
+    const agent =
+      placement.defaultAgentId === null
+        ? undefined
+        : ctx.state.partners.get(placement.defaultAgentId);
+    if (agent?.accountId === account.id) throw forbidden(OWN_AGENT);
     const first = membershipsOf(ctx.state, account.id)[0];
     const partner = pendingCustomer(
       ctx,

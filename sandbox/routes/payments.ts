@@ -2,8 +2,9 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 
 import { actingMember, partnerById, standingRefusal, type SandboxContext } from '../lib/context';
+import { amountField } from '../lib/amounts';
 import { badRequest, forbidden, notFound, parseWith, text, wholeNumber } from '../lib/http';
-import { move, toMinor, walletAccount, type MovementKind } from '../lib/ledger';
+import { move, walletAccount, type MovementKind } from '../lib/ledger';
 import { fullName, provinceOf } from '../lib/records';
 import type { Partner, SandboxState } from '../state';
 
@@ -45,28 +46,20 @@ export function transferAllowed(actor: Partner, counterpart: Partner): boolean {
 }
 
 const cashSchema = z.object({
-  amount: z.number({ error: 'Amount must be a number' }),
+  amount: amountField('number'),
   accountNumber: text('Account number'),
 });
 
 const purchaseSchema = z.object({
-  amount: z.number({ error: 'Amount must be a number' }),
+  amount: amountField('number'),
   currencyId: wholeNumber('Currency'),
   accountNumber: text('Account number'),
 });
 
-// The app sends the amount as the user typed it (plain digits, at most two decimals).
-const typedAmount = z.union([
-  z.number({ error: 'Amount must be a number' }),
-  z
-    .string({ error: 'Amount is required' })
-    .regex(/^\d{1,13}(\.\d{1,2})?$/, 'The amount must be greater than 0 with at most two decimals')
-    .transform(Number),
-]);
-
+// The app sends the amount as the user typed it.
 const transferSchema = z.object({
   agentId: wholeNumber('Receiver'),
-  amount: typedAmount,
+  amount: amountField('number or text'),
   currencyId: wholeNumber('Currency'),
 });
 
@@ -137,8 +130,7 @@ function pay(
 export function paymentRoutes(app: FastifyInstance, ctx: SandboxContext): void {
   const cash = (mode: 'in' | 'out') => async (request: FastifyRequest) => {
     const actor = actingMember(ctx, request);
-    const body = parseWith(cashSchema, request.body);
-    const amount = toMinor(body.amount);
+    const { amount, ...body } = parseWith(cashSchema, request.body);
     const counterpart = counterpartInStanding(
       actor,
       walletByAccountNumber(ctx.state, body.accountNumber),
@@ -161,8 +153,7 @@ export function paymentRoutes(app: FastifyInstance, ctx: SandboxContext): void {
 
   app.post('/api/v1/app/payments/purchase/qr', async (request) => {
     const actor = actingMember(ctx, request);
-    const body = parseWith(purchaseSchema, request.body);
-    const amount = toMinor(body.amount);
+    const { amount, ...body } = parseWith(purchaseSchema, request.body);
     const merchant = counterpartInStanding(
       actor,
       walletByAccountNumber(ctx.state, body.accountNumber),
@@ -173,8 +164,7 @@ export function paymentRoutes(app: FastifyInstance, ctx: SandboxContext): void {
 
   app.post('/api/v1/hawala/cashout/process', async (request) => {
     const actor = actingMember(ctx, request);
-    const body = parseWith(transferSchema, request.body);
-    const amount = toMinor(body.amount);
+    const { amount, ...body } = parseWith(transferSchema, request.body);
     const receiver = counterpartInStanding(actor, partnerById(ctx, body.agentId));
     if (!transferAllowed(actor, receiver)) {
       throw forbidden('Wallet to wallet payments stay within one district');

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 
+import { amountField } from '../lib/amounts';
 import { actingMember, sessionOf, standingRefusal, type SandboxContext } from '../lib/context';
 import {
   ApiError,
@@ -14,31 +15,19 @@ import {
   type FieldReaders,
 } from '../lib/http';
 import { move, walletAccount } from '../lib/ledger';
+import { OWN_ACCOUNT, sameAccount } from '../lib/network';
 import { fullName, provinceOf } from '../lib/records';
 import { headQuarterOf, toSettlementRecord, type Settlement } from '../lib/settlements';
 import { membershipsOf, type Partner } from '../state';
 
 type Query = Record<string, string | string[] | undefined>;
 
-/** At least 1 AFN, in plain digits with at most two decimals; the app sends it as text. */
-const AMOUNT = /^\d{1,13}(?:\.\d{1,2})?$/;
-const amountField = z
-  .union([z.string(), z.number()], { error: 'Amount is required' })
-  .transform((value, ctx) => {
-    const text = typeof value === 'number' ? String(value) : value;
-    const minor = AMOUNT.test(text) ? Math.round(Number(text) * 100) : NaN;
-    if (!(minor >= 100)) {
-      ctx.addIssue({
-        code: 'custom',
-        message: 'The amount must be at least 1 with at most two decimals',
-      });
-      return z.NEVER;
-    }
-    return minor;
-  });
-
 const settlementSchema = z.object({
-  amount: amountField,
+  // At least 1 AFN; the app sends the typed text.
+  amount: amountField('number or text').refine(
+    (minor) => minor >= 100,
+    'A settlement is at least 1 AFN',
+  ),
   sourceId: wholeNumber('Source'),
   destinationId: wholeNumber('Destination'),
   note: z.string({ error: 'Note must be text' }).max(500, 'The note is too long').nullish(),
@@ -86,6 +75,7 @@ export function settlementRoutes(app: FastifyInstance, ctx: SandboxContext): voi
     if (body.sourceId !== source.id) throw forbidden('sourceId must be the membership you act as');
     const destination = partner(body.destinationId);
     if (!destination) throw notFound(`No partner with id ${body.destinationId}`);
+    if (sameAccount(source, destination)) throw forbidden(OWN_ACCOUNT);
     const refusal = settlementRefusal(source, destination);
     if (refusal) throw badRequest(refusal, [{ field: 'destinationId', message: refusal }]);
     const approver = headQuarterOf(ctx.state, source);
@@ -134,9 +124,17 @@ export function settlementRoutes(app: FastifyInstance, ctx: SandboxContext): voi
       if (settlement.state !== 'PENDING') {
         throw new ApiError(409, 'This settlement has already been decided');
       }
+      const source = partner(settlement.sourceId);
+      const destination = partner(settlement.destinationId);
+      // Nobody decides on money into a membership of its own account, nor between two
+      // memberships of one person.
+      if (
+        destination &&
+        (sameAccount(approver, destination) || (source && sameAccount(source, destination)))
+      ) {
+        throw forbidden(OWN_ACCOUNT);
+      }
       if (approved === 'true') {
-        const source = partner(settlement.sourceId);
-        const destination = partner(settlement.destinationId);
         if (!source || !destination) throw badRequest('A party of this settlement is gone');
         // Standing and membership may have changed since the settlement was made.
         const refusal = standingRefusal(source) ?? settlementRefusal(source, destination);

@@ -212,6 +212,8 @@ describe('airline ticket bookings', () => {
   for (const [name, change] of [
     ['an unknown province', { toLocation: 'Atlantis' }],
     ['no passenger', { numberOfPassengers: 0 }],
+    ['more passengers than one request takes', { numberOfPassengers: 10 }],
+    ['a billion passengers', { numberOfPassengers: 1e9 }],
     ['a foreign phone', { customerPhone: '+14155550100' }],
     ['a date that is none', { departureDate: '2025-13-45' }],
   ] as const) {
@@ -222,6 +224,18 @@ describe('airline ticket bookings', () => {
       assert.equal(t.app.sandbox.state.tickets.bookings.length, count);
     });
   }
+
+  it('take up to nine passengers, and an offer only at a price the ledger can hold for all', async () => {
+    const t = await desk();
+    const nine = await t.post('', { ...REQUEST, numberOfPassengers: 9 });
+    assert.equal(nine.statusCode, 200, nine.body);
+    const { id } = nine.json();
+    const tooDear = await t.advance(id, 'offer', { pricePerPassenger: 9e12 });
+    assert.equal(tooDear.statusCode, 400);
+    assert.equal(t.app.sandbox.state.tickets.bookings.find((b) => b.id === id)?.status, 'PENDING');
+    const offer = await t.advance(id, 'offer', { pricePerPassenger: 5500.5 });
+    assert.equal(offer.json().totalOfferedPrice, 49504.5);
+  });
 
   it('refuse a cancellation or reschedule whose reason is only blanks', async () => {
     const t = await desk();

@@ -25,6 +25,7 @@ import {
   type TicketBookingRecord,
   type TicketDocument,
 } from '../lib/tickets';
+import { BOUNDS } from '../lib/limits';
 import { ticketDocumentBytes } from '../lib/ticketDocuments';
 import { CONTROL_ROUTE } from './controls';
 
@@ -39,7 +40,9 @@ const bookingSchema = z.object({
   toLocation: text('To location'),
   departureDate: calendarDay('Departure date'),
   returnDate: calendarDay('Return date').nullable().default(null),
-  numberOfPassengers: wholeNumber('Number of passengers').min(1, 'At least one passenger'),
+  numberOfPassengers: wholeNumber('Number of passengers')
+    .min(1, 'At least one passenger')
+    .max(BOUNDS.passengers, `At most ${BOUNDS.passengers} passengers on one request`),
   customerName: text('Customer name'),
   customerPhone: mobileField('Customer phone'),
   customerEmail: z.string().nullable().default(null),
@@ -61,7 +64,7 @@ const rescheduleSchema = z.object({
 
 const advanceSchema = z.object({
   step: z.enum(['offer', 'invoice', 'ticket', 'reject']),
-  pricePerPassenger: z.number().default(5500),
+  pricePerPassenger: z.unknown().default(5500),
   currencyId: z.number().int().default(1),
   /** Minutes from now until the offer runs out; negative for one that already has. */
   expiresInMinutes: z

@@ -8,6 +8,7 @@ import {
   toTopupItem,
   type TopupRecord,
 } from '../lib/airtime';
+import { amountField } from '../lib/amounts';
 import { actingMember, ownMembership, sessionOf, type SandboxContext } from '../lib/context';
 import {
   forbidden,
@@ -17,28 +18,13 @@ import {
   sendPage,
   type FieldReaders,
 } from '../lib/http';
-import { toMinor } from '../lib/ledger';
 import { CONTROL_ROUTE } from './controls';
 
 const AFN = 1;
 
-// The app sends the amount as the text that was typed; a number is taken too.
-const amountField = z
-  .union([z.string(), z.number()], { error: 'Amount is required' })
-  .transform((value, ctx) => {
-    const text = typeof value === 'number' ? String(value) : value.trim();
-    if (!/^\d{1,13}(\.\d{1,2})?$/.test(text)) {
-      ctx.addIssue({
-        code: 'custom',
-        message: text ? 'Amount must be a number with at most two decimals' : 'Amount is required',
-      });
-      return z.NEVER;
-    }
-    return Number(text);
-  });
-
 const sendSchema = z.object({
-  amount: amountField,
+  // The app sends the amount as the text that was typed.
+  amount: amountField('number or text'),
   currencyId: z
     .number({ error: 'Currency is required' })
     .refine((id) => id === AFN, 'Airtime is sold in AFN only'),
@@ -63,8 +49,7 @@ const FIELDS: FieldReaders<TopupRecord> = {
 export function topupRoutes(app: FastifyInstance, ctx: SandboxContext): void {
   app.post('/api/app/topup/customer/send', async (request) => {
     const sender = actingMember(ctx, request);
-    const body = parseWith(sendSchema, request.body);
-    const amount = toMinor(body.amount);
+    const { amount, ...body } = parseWith(sendSchema, request.body);
     const refusal = takeAirtimeFailure(ctx.state.airtime, body.mobile);
     const record = buyAirtime(
       ctx.state,

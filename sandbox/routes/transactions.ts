@@ -3,7 +3,8 @@ import { z } from 'zod';
 
 import { ownMembership, sessionOf, type SandboxContext } from '../lib/context';
 import { forbidden, parseWith, queryId, sendPage } from '../lib/http';
-import { fromMinor, movementsOf, SYSTEM, walletAccount, type Movement } from '../lib/ledger';
+import { fromMinor } from '../lib/amounts';
+import { movementsOf, SYSTEM, walletAccount, type Movement } from '../lib/ledger';
 
 type Query = Record<string, string | string[] | undefined>;
 

@@ -1,5 +1,6 @@
 import { buyAirtime, DEFAULT_PROVIDER_REFUSAL } from '../lib/airtime';
-import { CURRENCIES, move, SYSTEM, toMinor, walletAccount } from '../lib/ledger';
+import { toMinor } from '../lib/amounts';
+import { CURRENCIES, move, SYSTEM, walletAccount } from '../lib/ledger';
 import {
   advanceBooking,
   answerInvoice,
