@@ -5,7 +5,7 @@ import { createSeed } from '../sandbox/seed';
 import dari from '../src/core/locales/fa/screens';
 
 import { pick, shot } from './support/account';
-import { expect, setTheme, test, type Sandbox } from './support/app';
+import { expect, okJson, setTheme, test, type Sandbox } from './support/app';
 import { expectNoSeriousViolations } from './support/axe';
 import { watchCardSecrets, type CardSecretsWatch } from './support/cardSecrets';
 import {
@@ -247,7 +247,7 @@ const P = '/api/v1/app/payments';
 /** The code the switch sent for the newest transaction; it joins what the console must not show. */
 async function cardOtp(request: APIRequestContext): Promise<string> {
   const res = await request.get('/__sandbox/card-otp', { headers: { 'X-Sandbox-Control': '1' } });
-  const { code } = (await res.json()) as { code: string };
+  const { code } = await okJson<{ code: string }>(res, "the switch's last code");
   secrets.add(code);
   return code;
 }

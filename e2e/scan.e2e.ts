@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page, TestInfo } from '@playwright/test';
 
-import { expect, setTheme, test, watchConsole, type Sandbox } from './support/app';
+import { expect, serverToken, setTheme, test, watchConsole, type Sandbox } from './support/app';
 import { expectNoSeriousViolations } from './support/axe';
 import { cameraPage, qrClip } from './support/camera';
 import { logins, membershipsOf, press, scriptDeviceAuth, signInToHome } from './support/session';
@@ -330,10 +330,7 @@ for (const { name, code, membership, path, title, kind, payer, payee } of faultC
 
 /** A hawala sent by the login's agent membership, made through the server's own API. */
 async function sendHawala(request: APIRequestContext): Promise<string> {
-  const signedIn = await request.post('/user/api/app/authenticate', {
-    data: { username: logins.several.mobile, password: logins.several.password },
-  });
-  const token = (await signedIn.json()).data.id_token as string;
+  const token = await serverToken(request, logins.several);
   const sent = await request.post('/api/v1/hawala/agent/send', {
     headers: { authorization: `Bearer ${token}`, 'x-partner-id': String(AGENT) },
     data: {

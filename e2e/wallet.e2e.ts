@@ -44,7 +44,7 @@ test.describe('home', () => {
   }) => {
     const errors = watchConsole(page);
     await sandbox.fail({ method: 'GET', path: BALANCE, delayMs: 2000 });
-    await signInToHome(page, logins.several, agency.party).catch(() => undefined);
+    await signInToHome(page, logins.several, agency.party);
     await expect(page.getByTestId('home-main-balance')).toContainText('Loading...');
     await expect(page.getByText(/^0 AFN$/)).toHaveCount(0);
 

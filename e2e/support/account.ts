@@ -5,7 +5,7 @@ import { deflateSync } from 'node:zlib';
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import { DEMO_LOGINS, type DemoLogin } from '../../sandbox/seed';
-import { expect } from './app';
+import { expect, serverToken } from './app';
 import { scriptDeviceAuth as scriptAnswer } from './session';
 
 const byMobile = (mobile: string): DemoLogin => {
@@ -68,10 +68,7 @@ export async function pendingCustomers(
   login: DemoLogin,
   agentMembershipId: number,
 ): Promise<{ mobile: string; name: string; lastName: string }[]> {
-  const signedIn = await request.post('/user/api/app/authenticate', {
-    data: { username: login.mobile, password: login.password },
-  });
-  const token = (await signedIn.json()).data.id_token as string;
+  const token = await serverToken(request, login);
   const reply = await request.get(
     `/api/app/customers/pending-customers-for-approval?partnerId=${agentMembershipId}`,
     { headers: { Authorization: `Bearer ${token}`, 'X-Partner-Id': String(agentMembershipId) } },
