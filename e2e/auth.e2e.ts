@@ -1,9 +1,6 @@
-import path from 'node:path';
-
-import type { Page } from '@playwright/test';
-
 import dari from '../src/core/locales/fa/screens';
 
+import { shot } from './support/account';
 import { expect, seedStorage, setTheme, signedOutStore, test, watchConsole } from './support/app';
 import {
   answerDeviceAuth,
@@ -17,9 +14,6 @@ import {
   signIn,
   signInToHome,
 } from './support/session';
-
-const shot = (page: Page, name: string) =>
-  page.screenshot({ path: path.join(__dirname, '.artifacts/shots', `${name}.png`) });
 
 const [firstMembership] = membershipsOf(logins.several);
 const amountText = (afn: number) => afn.toLocaleString('en-US');

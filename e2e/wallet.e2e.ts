@@ -1,16 +1,12 @@
-import path from 'node:path';
-
 import type { Page } from '@playwright/test';
 
 import { createSeed } from '../sandbox/seed';
 import dari from '../src/core/locales/fa/screens';
 
+import { shot } from './support/account';
 import { expect, setTheme, test, watchConsole } from './support/app';
 import { qrTextOf } from './support/qr';
 import { logins, membershipsOf, press, scriptDeviceAuth, signInToHome } from './support/session';
-
-const shot = (page: Page, name: string) =>
-  page.screenshot({ path: path.join(__dirname, '.artifacts/shots', `${name}.png`) });
 
 const [agency] = membershipsOf(logins.several);
 const BALANCE = '/api/app/customers/fetch-balance/1002';

@@ -1,7 +1,11 @@
 import type { Page } from '@playwright/test';
 
+import dari from '../src/core/locales/fa/screens';
+
 import { shot } from './support/account';
 import { expect, setTheme, test, watchConsole } from './support/app';
+import { expectNoSeriousViolations } from './support/axe';
+import { glyphsOf, middleOf, spanOf } from './support/layout';
 import { signInAsCustomer, signInRightToLeft } from './support/services';
 import { press, scriptDeviceAuth, screens } from './support/session';
 
@@ -101,21 +105,39 @@ test.describe('the agent locations and the feed', () => {
       await signInAsCustomer(page);
       await press(page.getByRole('tab', { name: 'Locations' }));
       await expect(comingSoon(page)).toBeVisible();
+      await expect(page.getByText('Ahmad Rahimi')).toBeAttached();
+      await expectNoSeriousViolations(page, `locations, ${theme}`);
       await shot(page, `locations-${theme}`);
       await press(page.getByRole('button', { name: 'Go Back' }));
       // The cover fades out: until it has, the next screen's cover would be a second one.
       await expect(comingSoon(page)).toBeHidden();
       await press(page.getByRole('tab', { name: 'Feeds' }));
       await expect(comingSoon(page)).toBeVisible();
+      await expect(page.getByText('Liked by Mariam Sultani and 10 others')).toHaveCount(2);
       await shot(page, `feeds-${theme}`);
     });
   }
 
   test('the locations and the feed right to left', async ({ page }) => {
     await signInRightToLeft(page);
+    const cover = page.getByRole('heading', { name: dari.comingSoon.title });
+    const back = page.getByRole('button', { name: dari.comingSoon.goBack });
     // Right to left, the locations tab is the leftmost and the feed the middle one.
     await press(page.getByRole('tab').nth(0));
-    await expect(page.getByRole('heading').filter({ hasText: /.+/ }).first()).toBeVisible();
+    await expect(cover).toBeVisible();
+    await expect(page.getByText('Ahmad Rahimi')).toBeAttached();
+    // The way back is to the right: the arrow stands on the right of the words.
+    expect(middleOf(await glyphsOf(back, dari.comingSoon.goBack))).toBeLessThan(
+      middleOf(await spanOf(back)),
+    );
+    await expectNoSeriousViolations(page, 'locations, right to left');
     await shot(page, 'locations-rtl');
+
+    await press(back);
+    await expect(cover).toBeHidden();
+    await press(page.getByRole('tab').nth(2));
+    await expect(cover).toBeVisible();
+    await expect(page.getByText(/نفر دیگر این را پسندیدند/)).toHaveCount(2);
+    await shot(page, 'feeds-rtl');
   });
 });

@@ -6,6 +6,7 @@ import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import { DEMO_LOGINS, type DemoLogin } from '../../sandbox/seed';
 import { expect, serverToken } from './app';
+import { settled } from './layout';
 import { scriptDeviceAuth as scriptAnswer } from './session';
 
 const byMobile = (mobile: string): DemoLogin => {
@@ -152,11 +153,13 @@ export async function pickImage(page: Page, input: Locator, file: FileFixture) {
 
 const SHOTS = path.join(__dirname, '..', '.artifacts', 'shots');
 
-/** A full-page picture for a person to look at; nothing compares it. */
+/**
+ * A picture of the page for a person to look at; nothing compares it, so a journey checks what
+ * its title says by other means.
+ */
 export async function shot(page: Page, name: string) {
   mkdirSync(SHOTS, { recursive: true });
-  // Let entering animations and fonts settle before the picture.
-  await page.waitForTimeout(300);
+  await settled(page);
   await page.screenshot({ path: path.join(SHOTS, `${name}.png`) });
 }
 
