@@ -32,6 +32,7 @@ module.exports = {
     '^@/(.*)$': '<rootDir>/src/$1',
     '^@test/(.*)$': '<rootDir>/test/$1',
   },
+  globalSetup: '<rootDir>/test/keyPairs.ts',
   setupFiles: ['<rootDir>/test/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/setup-after-env.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/sandbox/'],

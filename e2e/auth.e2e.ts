@@ -136,6 +136,8 @@ test.describe('staying signed in', () => {
     page,
   }) => {
     await seedAppLock(page, { isEnabled: true, timeout: 1 });
+    // The page's clock is the test's: the absence is made long by moving it, not by waiting.
+    await page.clock.install();
     await signInToHome(page, logins.several, firstMembership.party);
 
     await setForeground(page, false);
@@ -147,7 +149,7 @@ test.describe('staying signed in', () => {
     await expect(screens.lock(page)).toHaveCount(0);
 
     await setForeground(page, false);
-    await page.waitForTimeout(1_100);
+    await page.clock.fastForward(1_100);
     await answerDeviceAuth(page, 'fail');
     await setForeground(page, true);
     await expect(screens.lock(page)).toBeVisible();

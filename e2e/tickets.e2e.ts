@@ -160,9 +160,9 @@ test.describe('airline tickets', () => {
     page.on('download', (d) => downloads.push(d.suggestedFilename()));
     const button = page.getByRole('button', { name: 'Download Invoice' });
     await press(button);
+    // The failure is told once the refusal came back: by then a download would have begun.
     await expect(page.getByText('Download: Failed')).toBeVisible();
     await expect(button).toBeEnabled();
-    await page.waitForTimeout(500);
     expect(downloads).toEqual([]);
     await expect(page.getByText('Downloaded')).toHaveCount(0);
   });

@@ -35,12 +35,14 @@ test.describe('the agent locations and the feed', () => {
   }) => {
     const errors = watchConsole(page);
     const asks = await countLocationAsks(page);
+    // A second ask would come on a timer: the test moves the page's clock to find it.
+    await page.clock.install();
     await signInAsCustomer(page);
     await press(page.getByRole('tab', { name: 'Locations' }));
     await expect(comingSoon(page)).toBeVisible();
     await expect(page.getByText('Ahmad Rahimi')).toBeAttached();
     await expect.poll(asks).toBe(1);
-    await page.waitForTimeout(1000);
+    await page.clock.fastForward(1000);
     expect(await asks()).toBe(1);
 
     await press(page.getByRole('button', { name: 'Go Back' }));
@@ -48,7 +50,7 @@ test.describe('the agent locations and the feed', () => {
     await press(page.getByRole('tab', { name: 'Locations' }));
     await expect(comingSoon(page)).toBeVisible();
     // The browser remembers the refusal and answers without asking the user again.
-    await page.waitForTimeout(1000);
+    await page.clock.fastForward(1000);
     expect(await asks()).toBeLessThanOrEqual(2);
     expect(errors).toEqual([]);
   });
@@ -60,13 +62,14 @@ test.describe('the agent locations and the feed', () => {
     await context.grantPermissions(['geolocation']);
     await context.setGeolocation({ latitude: 34.53, longitude: 69.18 });
     const reads = await countLocationAsks(page);
+    await page.clock.install();
     await signInAsCustomer(page);
     await press(page.getByRole('tab', { name: 'Locations' }));
     await expect.poll(reads).toBe(1);
     await press(page.getByRole('button', { name: 'Go Back' }));
     await press(page.getByRole('tab', { name: 'Locations' }));
     await expect.poll(reads).toBe(2);
-    await page.waitForTimeout(1000);
+    await page.clock.fastForward(1000);
     expect(await reads()).toBe(2);
   });
 

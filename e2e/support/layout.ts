@@ -57,3 +57,16 @@ export async function glyphsOf(target: Locator, part: string): Promise<Span> {
 
 /** The middle of a span, for telling on which side of another something stands. */
 export const middleOf = (span: Span) => (span.left + span.right) / 2;
+
+/**
+ * Resolves after the page has drawn two more frames: what its last answer set going (a
+ * navigation, a re-render) has been drawn by then.
+ */
+export async function nextFrames(page: Page) {
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) =>
+        requestAnimationFrame(() => requestAnimationFrame(() => resolve())),
+      ),
+  );
+}
