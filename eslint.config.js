@@ -1,6 +1,8 @@
 const path = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const jest = require('eslint-plugin-jest');
+const playwright = require('eslint-plugin-playwright');
 
 // The layers, innermost first: a module imports only from its own layer or the ones before it.
 // Features are one layer; one of them imports another only along the edges listed here. `later`
@@ -150,6 +152,28 @@ module.exports = defineConfig([
           message: 'The phone bundle has no Stack toolbar: see compose-toolbar in metro.config.js.',
         },
       ],
+    },
+  },
+  // A focused or disabled test lets the rest of its file go unrun, or itself, while the run
+  // still passes: the suite runs every test it holds, or the change does not go in.
+  {
+    files: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'test/**/*.test.ts', 'test/**/*.test.tsx'],
+    plugins: { jest },
+    rules: { 'jest/no-focused-tests': 'error', 'jest/no-disabled-tests': 'error' },
+  },
+  {
+    // The sandbox's tests run on Node's own runner, whose describe/it/test have the same forms.
+    files: ['sandbox/**/*.test.ts'],
+    plugins: { jest },
+    settings: { jest: { globalPackage: 'node:test' } },
+    rules: { 'jest/no-focused-tests': 'error', 'jest/no-disabled-tests': 'error' },
+  },
+  {
+    files: ['e2e/**/*.ts'],
+    plugins: { playwright },
+    rules: {
+      'playwright/no-focused-test': 'error',
+      'playwright/no-skipped-test': ['error', { disallowFixme: true }],
     },
   },
   {

@@ -32,6 +32,7 @@ module.exports = {
     '^@/(.*)$': '<rootDir>/src/$1',
     '^@test/(.*)$': '<rootDir>/test/$1',
   },
+  globalSetup: '<rootDir>/test/keyPairs.ts',
   setupFiles: ['<rootDir>/test/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/setup-after-env.ts'],
   // Anchored to the project, so a checkout in a folder named like one of them still finds its tests.

@@ -1,9 +1,6 @@
-import path from 'node:path';
-
-import type { Page } from '@playwright/test';
-
 import dari from '../src/core/locales/fa/screens';
 
+import { shot } from './support/account';
 import { expect, seedStorage, setTheme, signedOutStore, test, watchConsole } from './support/app';
 import {
   answerDeviceAuth,
@@ -17,9 +14,6 @@ import {
   signIn,
   signInToHome,
 } from './support/session';
-
-const shot = (page: Page, name: string) =>
-  page.screenshot({ path: path.join(__dirname, '.artifacts/shots', `${name}.png`) });
 
 const [firstMembership] = membershipsOf(logins.several);
 const amountText = (afn: number) => afn.toLocaleString('en-US');
@@ -142,6 +136,8 @@ test.describe('staying signed in', () => {
     page,
   }) => {
     await seedAppLock(page, { isEnabled: true, timeout: 1 });
+    // The page's clock is the test's: the absence is made long by moving it, not by waiting.
+    await page.clock.install();
     await signInToHome(page, logins.several, firstMembership.party);
 
     await setForeground(page, false);
@@ -153,7 +149,7 @@ test.describe('staying signed in', () => {
     await expect(screens.lock(page)).toHaveCount(0);
 
     await setForeground(page, false);
-    await page.waitForTimeout(1_100);
+    await page.clock.fastForward(1_100);
     await answerDeviceAuth(page, 'fail');
     await setForeground(page, true);
     await expect(screens.lock(page)).toBeVisible();

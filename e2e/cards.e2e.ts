@@ -2,12 +2,14 @@ import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import { SEED_CARDS } from '../sandbox/routes/cardServicesSeed';
 import { createSeed } from '../sandbox/seed';
+import dariForms from '../src/core/locales/fa/forms';
 import dari from '../src/core/locales/fa/screens';
 
 import { pick, shot } from './support/account';
-import { expect, setTheme, test, type Sandbox } from './support/app';
+import { expect, okJson, setTheme, test, type Sandbox } from './support/app';
 import { expectNoSeriousViolations } from './support/axe';
 import { watchCardSecrets, type CardSecretsWatch } from './support/cardSecrets';
+import { glyphsOf, middleOf, spanOf } from './support/layout';
 import {
   logins,
   membershipsOf,
@@ -247,7 +249,7 @@ const P = '/api/v1/app/payments';
 /** The code the switch sent for the newest transaction; it joins what the console must not show. */
 async function cardOtp(request: APIRequestContext): Promise<string> {
   const res = await request.get('/__sandbox/card-otp', { headers: { 'X-Sandbox-Control': '1' } });
-  const { code } = (await res.json()) as { code: string };
+  const { code } = await okJson<{ code: string }>(res, "the switch's last code");
   secrets.add(code);
   return code;
 }
@@ -634,6 +636,8 @@ test.describe('the card payment screens in each look', () => {
     await setTheme(page, 'dark');
     await signInToHome(page, logins.several, membership.party);
     await openAlone(page, '/aps/payment?serviceId=01000001');
+    await expect(page.getByRole('button', { name: 'Payment by Card' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Payment by Wallet' })).toBeVisible();
     await shot(page, 'payment-chooser-dark');
     await openAlone(page, '/aps/card-to-card');
     await enterSourceCard(page, farid);
@@ -641,8 +645,13 @@ test.describe('the card payment screens in each look', () => {
     await enterAmount(page, '10');
     await enterDestination(page);
     await expect(page.getByText('10 AFN')).toBeVisible();
+    await expect(page.getByTestId('c2c-from')).toHaveText(shown(farid.cardNumber));
+    await expect(page.getByTestId('c2c-to')).toHaveText(shown(mariam.cardNumber));
+    await expectNoSeriousViolations(page, 'card-to-card details, dark');
     await shot(page, 'card-to-card-details-dark');
     await openAlone(page, '/aps/wallet-to-card');
+    await expect(page.getByRole('textbox', { name: 'PIN' })).toBeVisible();
+    await expectNoSeriousViolations(page, 'wallet PIN step, dark');
     await shot(page, 'wallet-to-card-pin-dark');
   });
 
@@ -652,9 +661,46 @@ test.describe('the card payment screens in each look', () => {
     await signInToHome(page, logins.dari);
     await openAlone(page, '/aps/payment?serviceId=01000002', dari.comingSoon.goBack);
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    // The chooser's two ways stand one under the other, each read from the right.
+    const byCard = page.getByRole('button', { name: new RegExp(`^${dari.aps.paymentByCard}`) });
+    await expect(byCard).toBeVisible();
+    const title = await glyphsOf(byCard, dari.aps.paymentByCard);
+    expect(middleOf(title)).toBeGreaterThan(middleOf(await spanOf(byCard)));
+    await expect(
+      page.getByRole('button', { name: new RegExp(`^${dari.aps.paymentByWallet}`) }),
+    ).toBeVisible();
+    await expectNoSeriousViolations(page, 'payment chooser, right to left');
     await shot(page, 'payment-chooser-rtl');
-    await openAlone(page, '/aps/purchase/by-card', dari.comingSoon.goBack);
-    await shot(page, 'airtime-by-card-rtl');
+
+    await openAlone(page, '/aps/card-to-card', dari.comingSoon.goBack);
+    await pick(page, dari.aps.selectBank, 'Pashtany Bank');
+    await page.getByRole('textbox', { name: dari.aps.cardNumber }).fill(farid.cardNumber.slice(6));
+    await page.getByRole('textbox', { name: 'MM' }).fill(farid.expiry.slice(2));
+    await page.getByRole('textbox', { name: 'YY' }).fill(farid.expiry.slice(0, 2));
+    await page.getByRole('textbox', { name: 'CVV' }).fill(farid.cvv);
+    await press(page.getByRole('button', { name: dariForms.next }));
+    await page.getByRole('textbox', { name: dariForms.amount }).fill('10');
+    await press(page.getByRole('button', { name: dariForms.next }));
+    await pick(page, dari.aps.selectBank, 'Azizi Bank');
+    await page
+      .getByRole('textbox', { name: dari.aps.destinationCardNumber })
+      .fill(mariam.cardNumber.slice(6));
+    await press(page.getByRole('button', { name: dariForms.verify }));
+    await expect(page.getByText(mariam.holderName)).toBeVisible({ timeout: 15_000 });
+    await press(page.getByRole('button', { name: dariForms.next }));
+    // Both numbers read from their issuer's digits on the left to their last four on the right.
+    for (const [id, card] of [
+      ['c2c-from', farid],
+      ['c2c-to', mariam],
+    ] as const) {
+      const number = page.getByTestId(id);
+      await expect(number).toHaveText(shown(card.cardNumber));
+      const [issuer, last] = [card.cardNumber.slice(0, 4), card.cardNumber.slice(12)];
+      expect((await glyphsOf(number, issuer)).right).toBeLessThan(
+        (await glyphsOf(number, last)).left,
+      );
+    }
+    await shot(page, 'card-to-card-details-rtl');
   });
 });
 

@@ -1,4 +1,11 @@
-import { expect, seedStorage, signedOutStore, test, watchConsole } from './support/app';
+import {
+  expect,
+  seedStorage,
+  serverToken,
+  signedOutStore,
+  test,
+  watchConsole,
+} from './support/app';
 import { logins } from './support/session';
 
 test('the first screen loads from the sandbox in English, left to right', async ({
@@ -64,4 +71,21 @@ test('a request made through the app client carries the session headers', async 
   const [signedIn] = await sandbox.requests(`/api/partners/user/${data.account.id}`);
   expect(signedIn.headers.authorization).toBeTruthy();
   expect(signedIn.headers['x-partner-id']).toBe('0');
+});
+
+test('a test control or a sign-in the sandbox refuses stops the journey with its reason', async ({
+  request,
+  sandbox,
+}) => {
+  // A fault rule that did not plant would leave the journey running without its fault.
+  await expect(sandbox.fail({ path: 'api/app/partners/*', status: 503 })).rejects.toThrow(
+    /answered 400: .*path must start with \//,
+  );
+  await expect(
+    serverToken(request, {
+      mobile: logins.several.mobile,
+      password: `${logins.several.password}x`,
+    }),
+  ).rejects.toThrow(/answered 400: .*Invalid mobile number or password/);
+  await expect(sandbox.hawalaPin('no-such-hawala')).rejects.toThrow(/answered 404/);
 });

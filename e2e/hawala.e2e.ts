@@ -6,7 +6,7 @@ import dariScreens from '../src/core/locales/fa/screens';
 
 import { pick, png, shot } from './support/account';
 import { qrTextOf } from './support/qr';
-import { expect, setTheme, test, type LedgerView, type Sandbox } from './support/app';
+import { expect, serverToken, setTheme, test, type LedgerView, type Sandbox } from './support/app';
 import {
   logins,
   membershipsOf,
@@ -98,12 +98,8 @@ const scripted = (page: Page) =>
 
 type Login = { mobile: string; password: string };
 
-async function tokenOf(request: APIRequestContext, login: Login): Promise<string> {
-  const signedIn = await request.post('/user/api/app/authenticate', {
-    data: { username: login.mobile, password: login.password },
-  });
-  return (await signedIn.json()).data.id_token as string;
-}
+const tokenOf = (request: APIRequestContext, login: Login): Promise<string> =>
+  serverToken(request, login);
 
 /** A hawala as a membership fetches it by its number, the way the scanner does. */
 async function hawalaRecord(

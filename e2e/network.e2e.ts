@@ -4,6 +4,7 @@ import dari from '../src/core/locales/fa/screens';
 
 import { pick, pickImage, png, shot } from './support/account';
 import { expect, setTheme, test, watchConsole } from './support/app';
+import { nextFrames } from './support/layout';
 import { expectNoSeriousViolations } from './support/axe';
 import { asMember, network, openFromProfile } from './support/network';
 import { press, scriptDeviceAuth, signInToHome } from './support/session';
@@ -115,6 +116,7 @@ test.describe('members', () => {
     page,
     sandbox,
   }) => {
+    await page.clock.install();
     await signInToHome(page, network.agent, AGENCY_CARD);
     await openFromProfile(page, 'Customers');
     await expect(row(page, 'Nilofar Rasuli')).toBeVisible();
@@ -128,7 +130,8 @@ test.describe('members', () => {
     expect(pages).toEqual(['0', '1']);
 
     await page.getByRole('searchbox', { name: 'Search' }).fill('fatima');
-    await page.waitForTimeout(300);
+    // Typing alone asks nothing, however long the field is left.
+    await page.clock.fastForward(1000);
     expect(await sandbox.requests('/api/partners')).toHaveLength(2);
     await press(page.getByRole('button', { name: 'Search', exact: true }));
     await expect(row(page, 'Nilofar Rasuli')).toHaveCount(0);
@@ -342,9 +345,11 @@ test.describe('settlements', () => {
     await press(page.getByRole('button', { name: startingWith('10,000 AFN') }));
 
     await sandbox.fail({ method: 'GET', path: '/user/api/download', status: 500 });
+    const refused = page.waitForResponse((r) => r.url().includes('/user/api/download'));
     await press(page.getByRole('button', { name: 'Attachment' }));
+    expect((await refused).status()).toBe(500);
     await expect(page.getByRole('button', { name: 'Attachment' })).toBeEnabled();
-    await page.waitForTimeout(500);
+    await nextFrames(page);
     await expect(page.getByText('Downloaded')).toHaveCount(0);
 
     const download = page.waitForEvent('download');

@@ -1,5 +1,9 @@
+import dariForms from '../src/core/locales/fa/forms';
+
 import { shot } from './support/account';
 import { expect, setTheme, test, watchConsole } from './support/app';
+import { expectNoSeriousViolations } from './support/axe';
+import { middleOf, spanOf } from './support/layout';
 import { serverAs, signInAsCustomer, signInRightToLeft } from './support/services';
 import { logins, press, scriptDeviceAuth } from './support/session';
 
@@ -47,8 +51,15 @@ test.describe('the notifications tab', () => {
       await signInAsCustomer(page);
       await press(page.getByRole('tab', { name: 'Notifications' }));
       await expect(page.getByText('New', { exact: true }).first()).toBeVisible();
+      await expect(page.getByText('Eid Mubarak', { exact: true })).toBeVisible();
+      await expectNoSeriousViolations(page, `notifications tab, ${theme}`);
       await shot(page, `notifications-${theme}`);
       await page.getByText('Eid Mubarak', { exact: true }).first().click();
+      // The sheet holds the whole text beside the row's.
+      await expect(
+        page.getByText('The Velmora team wishes you and your family a blessed Eid.'),
+      ).toHaveCount(2);
+      await expectNoSeriousViolations(page, `notification sheet, ${theme}`);
       await shot(page, `notifications-sheet-${theme}`);
     });
   }
@@ -58,6 +69,11 @@ test.describe('the notifications tab', () => {
     // Right to left, the notifications tab is the fourth from the left.
     await press(page.getByRole('tab').nth(3));
     await expect(page.getByText('Welcome to Velmora')).toBeVisible();
+    // A new notification's badge stands at the far end of its row: on the left, right to left.
+    const unseen = page.getByRole('button', { name: /^Balance updated/ });
+    const badge = unseen.getByText(dariForms.new, { exact: true });
+    expect(middleOf(await spanOf(badge))).toBeLessThan(middleOf(await spanOf(unseen)));
+    await expectNoSeriousViolations(page, 'notifications tab, right to left');
     await shot(page, 'notifications-rtl');
   });
 });

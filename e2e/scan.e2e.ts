@@ -1,8 +1,9 @@
 import type { APIRequestContext, Page, TestInfo } from '@playwright/test';
 
-import { expect, setTheme, test, watchConsole, type Sandbox } from './support/app';
+import { expect, serverToken, setTheme, test, watchConsole, type Sandbox } from './support/app';
 import { expectNoSeriousViolations } from './support/axe';
 import { cameraPage, qrClip } from './support/camera';
+import { nextFrames } from './support/layout';
 import { logins, membershipsOf, press, scriptDeviceAuth, signInToHome } from './support/session';
 
 const [agency, customer] = membershipsOf(logins.several);
@@ -210,8 +211,9 @@ test.describe('codes that open nothing', () => {
     test(`${name} shows its toast`, async ({ sandbox }, testInfo) => {
       const before = (await sandbox.ledger()).movements.length;
       await scanAs(testInfo, text, agency.party, async (page) => {
+        // The code is judged before the toast is shown: nothing opens after it.
         await expect(page.getByText(toast)).toBeVisible(scanned);
-        await page.waitForTimeout(500);
+        await nextFrames(page);
         await expect(page.getByText('Scan QR Code').first()).toBeVisible();
         await expect(page.getByPlaceholder('Amount')).toHaveCount(0);
       });
@@ -278,7 +280,8 @@ for (const { name, code, membership, path, title, kind, payer, payee } of faultC
             await press(confirm);
             await expect(confirm.or(home).first()).toBeEnabled();
             await expect(page.getByRole('progressbar')).toHaveCount(0);
-            await page.waitForTimeout(300);
+            // A success goes home right after the button comes back: let that be drawn.
+            await nextFrames(page);
           }
           await expect(home).toBeVisible();
           await expect(success).toBeVisible();
@@ -330,10 +333,7 @@ for (const { name, code, membership, path, title, kind, payer, payee } of faultC
 
 /** A hawala sent by the login's agent membership, made through the server's own API. */
 async function sendHawala(request: APIRequestContext): Promise<string> {
-  const signedIn = await request.post('/user/api/app/authenticate', {
-    data: { username: logins.several.mobile, password: logins.several.password },
-  });
-  const token = (await signedIn.json()).data.id_token as string;
+  const token = await serverToken(request, logins.several);
   const sent = await request.post('/api/v1/hawala/agent/send', {
     headers: { authorization: `Bearer ${token}`, 'x-partner-id': String(AGENT) },
     data: {

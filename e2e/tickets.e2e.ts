@@ -7,6 +7,8 @@ import dari from '../src/core/locales/fa/screens';
 
 import { pick, shot } from './support/account';
 import { expect, setTheme, test, watchConsole } from './support/app';
+import { expectNoSeriousViolations } from './support/axe';
+import { spanOf } from './support/layout';
 import {
   advanceBooking,
   CUSTOMER,
@@ -158,9 +160,9 @@ test.describe('airline tickets', () => {
     page.on('download', (d) => downloads.push(d.suggestedFilename()));
     const button = page.getByRole('button', { name: 'Download Invoice' });
     await press(button);
+    // The failure is told once the refusal came back: by then a download would have begun.
     await expect(page.getByText('Download: Failed')).toBeVisible();
     await expect(button).toBeEnabled();
-    await page.waitForTimeout(500);
     expect(downloads).toEqual([]);
     await expect(page.getByText('Downloaded')).toHaveCount(0);
   });
@@ -190,14 +192,18 @@ test.describe('airline tickets', () => {
       await signInAsCustomer(page);
       await openTickets(page);
       await expect(page.getByText('Action Needed').first()).toBeVisible();
+      await expectNoSeriousViolations(page, `ticket list, ${theme}`);
       await shot(page, `tickets-${theme}`);
       await openBooking(page, 'Nangarhar');
+      await expect(page.getByRole('button', { name: 'Download Invoice' })).toBeVisible();
+      await expectNoSeriousViolations(page, `ticket details, ${theme}`);
       await shot(page, `tickets-details-${theme}`);
       await page.keyboard.press('Escape');
       await page.goBack();
       await openTickets(page);
       await press(page.getByRole('link', { name: "Let's Book Your Ticket" }));
       await expect(page.getByRole('button', { name: 'Submit' })).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Departure Date' })).toBeVisible();
       await shot(page, `book-ticket-${theme}`);
     });
   }
@@ -208,6 +214,10 @@ test.describe('airline tickets', () => {
     await press(page.getByRole('link', { name: dari.ticket.letsBookYourTicket }));
     // Anyone but a customer books for a customer it names.
     await expect(page.getByPlaceholder(dariForms.customerName)).toBeVisible();
+    // The departure date comes first: on the right of the return date, right to left.
+    const departure = await spanOf(page.getByRole('button', { name: dariForms.departureDate }));
+    const back = await spanOf(page.getByRole('button', { name: dariForms.returnDate }));
+    expect(departure.left).toBeGreaterThanOrEqual(back.right);
     await shot(page, 'book-ticket-rtl');
   });
 });

@@ -7,6 +7,7 @@ import { seal } from '../sandbox/lib/seal';
 import { pick, shot } from './support/account';
 import { expectNoSeriousViolations } from './support/axe';
 import { expect, setTheme, test, watchConsole, type LedgerView } from './support/app';
+import { nextFrames } from './support/layout';
 import { CUSTOMER, signInAsCustomer, signInRightToLeft } from './support/services';
 import { logins, press, scriptDeviceAuth } from './support/session';
 
@@ -45,11 +46,17 @@ async function scrollTo(page: Page, code: string) {
   if (!box) throw new Error('the list is not drawn');
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   const target = page.getByText(`#TRX ${code}`, { exact: true });
-  for (let i = 0; i < 120 && !(await target.isVisible()); i += 1) {
-    await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(50);
-  }
-  await expect(target).toBeVisible();
+  // One turn of the wheel a look, until the row is drawn.
+  await expect
+    .poll(
+      async () => {
+        if (await target.isVisible()) return true;
+        await page.mouse.wheel(0, 600);
+        return false;
+      },
+      { intervals: [50], timeout: 30_000 },
+    )
+    .toBe(true);
 }
 
 const typesAsked = async (sandbox: { requests: (p: string) => Promise<{ url: string }[]> }) =>
@@ -97,12 +104,17 @@ test.describe('the transactions tab', () => {
 
     // The next list request answers late; the filter changes before it does.
     await sandbox.fail({ method: 'POST', path: LIST, delayMs: 2500 });
+    const lateAnswer = page.waitForResponse(
+      (r) =>
+        r.url().includes(LIST) && new URL(r.url()).searchParams.get('transactionType') === 'TOPUP',
+    );
     await pick(page, 'Filter by', 'TOPUP');
     await pick(page, 'Filter by', 'Credit Out');
     await expect
       .poll(async () => (await typesAsked(sandbox)).at(-1)?.get('transactionType'))
       .toBe('CASH_OUT');
-    await page.waitForTimeout(3000);
+    await lateAnswer;
+    await nextFrames(page);
     await expect(page.getByText(/^#TRX TP-/)).toHaveCount(0);
 
     await pick(page, 'Filter by', 'All Transactions');

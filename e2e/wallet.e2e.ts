@@ -1,16 +1,13 @@
-import path from 'node:path';
-
 import type { Page } from '@playwright/test';
 
 import { createSeed } from '../sandbox/seed';
 import dari from '../src/core/locales/fa/screens';
 
+import { shot } from './support/account';
 import { expect, setTheme, test, watchConsole } from './support/app';
+import { nextFrames } from './support/layout';
 import { qrTextOf } from './support/qr';
 import { logins, membershipsOf, press, scriptDeviceAuth, signInToHome } from './support/session';
-
-const shot = (page: Page, name: string) =>
-  page.screenshot({ path: path.join(__dirname, '.artifacts/shots', `${name}.png`) });
 
 const [agency] = membershipsOf(logins.several);
 const BALANCE = '/api/app/customers/fetch-balance/1002';
@@ -20,14 +17,16 @@ const SUMMARY = '/api/srf-hawalas/partner-commission-summary';
 async function circleSlot(page: Page): Promise<number> {
   const bar = await page.getByTestId('dashboard-tab-bar').boundingBox();
   const circle = page.getByTestId('tab-bar-circle');
-  // The circle slides; wait until it has come to rest.
-  let last = -1;
-  for (let i = 0; i < 20; i += 1) {
-    const box = await circle.boundingBox();
-    if (box && Math.abs(box.x - last) < 0.5) break;
-    last = box?.x ?? -1;
-    await page.waitForTimeout(100);
-  }
+  // The circle slides; wait until two looks find it in the same place.
+  let last = Number.NaN;
+  await expect
+    .poll(async () => {
+      const x = (await circle.boundingBox())?.x ?? Number.NaN;
+      const resting = Math.abs(x - last) < 0.5;
+      last = x;
+      return resting;
+    })
+    .toBe(true);
   const box = await circle.boundingBox();
   if (!bar || !box) throw new Error('the tab bar is not drawn');
   return Math.floor(((box.x + box.width / 2 - bar.x) / bar.width) * 5);
@@ -43,24 +42,30 @@ test.describe('home', () => {
     sandbox,
   }) => {
     const errors = watchConsole(page);
+    // The balance goes stale on the page's clock, which the test moves instead of waiting.
+    await page.clock.install();
     await sandbox.fail({ method: 'GET', path: BALANCE, delayMs: 2000 });
-    await signInToHome(page, logins.several, agency.party).catch(() => undefined);
+    await signInToHome(page, logins.several, agency.party);
     await expect(page.getByTestId('home-main-balance')).toContainText('Loading...');
     await expect(page.getByText(/^0 AFN$/)).toHaveCount(0);
 
     const balance = `${agency.afn.toLocaleString('en-US')} AFN`;
     await expect(page.getByText(balance).first()).toBeVisible({ timeout: 10_000 });
-    await page.waitForTimeout(1000);
+    await expect.poll(async () => (await sandbox.requests(SUMMARY)).length).toBe(1);
     expect(await sandbox.requests(BALANCE)).toHaveLength(1);
-    expect(await sandbox.requests(SUMMARY)).toHaveLength(1);
 
-    // Back from a screen of the main stack: each is asked again, once.
+    // Back from a screen of the main stack, once what home holds has gone stale: each is asked
+    // again, once.
     await press(page.getByRole('button', { name: 'Receive' }));
     await expect(page.getByText('Scan to connect')).toBeVisible();
-    await page.waitForTimeout(3100);
+    await page.clock.fastForward(3100);
+    const answers = Promise.all(
+      [BALANCE, SUMMARY].map((path) => page.waitForResponse((r) => r.url().includes(path))),
+    );
     await press(page.getByRole('button', { name: 'Back' }));
     await expect(page.getByText(balance).first()).toBeVisible();
-    await page.waitForTimeout(800);
+    await answers;
+    await nextFrames(page);
     expect(await sandbox.requests(BALANCE)).toHaveLength(2);
     expect(await sandbox.requests(SUMMARY)).toHaveLength(2);
     expect(errors).toEqual([]);

@@ -1,7 +1,11 @@
 import type { Page } from '@playwright/test';
 
+import dari from '../src/core/locales/fa/screens';
+
 import { shot } from './support/account';
 import { expect, setTheme, test, watchConsole } from './support/app';
+import { expectNoSeriousViolations } from './support/axe';
+import { glyphsOf, middleOf, spanOf } from './support/layout';
 import { signInAsCustomer, signInRightToLeft } from './support/services';
 import { press, scriptDeviceAuth, screens } from './support/session';
 
@@ -31,12 +35,14 @@ test.describe('the agent locations and the feed', () => {
   }) => {
     const errors = watchConsole(page);
     const asks = await countLocationAsks(page);
+    // A second ask would come on a timer: the test moves the page's clock to find it.
+    await page.clock.install();
     await signInAsCustomer(page);
     await press(page.getByRole('tab', { name: 'Locations' }));
     await expect(comingSoon(page)).toBeVisible();
     await expect(page.getByText('Ahmad Rahimi')).toBeAttached();
     await expect.poll(asks).toBe(1);
-    await page.waitForTimeout(1000);
+    await page.clock.fastForward(1000);
     expect(await asks()).toBe(1);
 
     await press(page.getByRole('button', { name: 'Go Back' }));
@@ -44,7 +50,7 @@ test.describe('the agent locations and the feed', () => {
     await press(page.getByRole('tab', { name: 'Locations' }));
     await expect(comingSoon(page)).toBeVisible();
     // The browser remembers the refusal and answers without asking the user again.
-    await page.waitForTimeout(1000);
+    await page.clock.fastForward(1000);
     expect(await asks()).toBeLessThanOrEqual(2);
     expect(errors).toEqual([]);
   });
@@ -56,13 +62,14 @@ test.describe('the agent locations and the feed', () => {
     await context.grantPermissions(['geolocation']);
     await context.setGeolocation({ latitude: 34.53, longitude: 69.18 });
     const reads = await countLocationAsks(page);
+    await page.clock.install();
     await signInAsCustomer(page);
     await press(page.getByRole('tab', { name: 'Locations' }));
     await expect.poll(reads).toBe(1);
     await press(page.getByRole('button', { name: 'Go Back' }));
     await press(page.getByRole('tab', { name: 'Locations' }));
     await expect.poll(reads).toBe(2);
-    await page.waitForTimeout(1000);
+    await page.clock.fastForward(1000);
     expect(await reads()).toBe(2);
   });
 
@@ -101,21 +108,39 @@ test.describe('the agent locations and the feed', () => {
       await signInAsCustomer(page);
       await press(page.getByRole('tab', { name: 'Locations' }));
       await expect(comingSoon(page)).toBeVisible();
+      await expect(page.getByText('Ahmad Rahimi')).toBeAttached();
+      await expectNoSeriousViolations(page, `locations, ${theme}`);
       await shot(page, `locations-${theme}`);
       await press(page.getByRole('button', { name: 'Go Back' }));
       // The cover fades out: until it has, the next screen's cover would be a second one.
       await expect(comingSoon(page)).toBeHidden();
       await press(page.getByRole('tab', { name: 'Feeds' }));
       await expect(comingSoon(page)).toBeVisible();
+      await expect(page.getByText('Liked by Mariam Sultani and 10 others')).toHaveCount(2);
       await shot(page, `feeds-${theme}`);
     });
   }
 
   test('the locations and the feed right to left', async ({ page }) => {
     await signInRightToLeft(page);
+    const cover = page.getByRole('heading', { name: dari.comingSoon.title });
+    const back = page.getByRole('button', { name: dari.comingSoon.goBack });
     // Right to left, the locations tab is the leftmost and the feed the middle one.
     await press(page.getByRole('tab').nth(0));
-    await expect(page.getByRole('heading').filter({ hasText: /.+/ }).first()).toBeVisible();
+    await expect(cover).toBeVisible();
+    await expect(page.getByText('Ahmad Rahimi')).toBeAttached();
+    // The way back is to the right: the arrow stands on the right of the words.
+    expect(middleOf(await glyphsOf(back, dari.comingSoon.goBack))).toBeLessThan(
+      middleOf(await spanOf(back)),
+    );
+    await expectNoSeriousViolations(page, 'locations, right to left');
     await shot(page, 'locations-rtl');
+
+    await press(back);
+    await expect(cover).toBeHidden();
+    await press(page.getByRole('tab').nth(2));
+    await expect(cover).toBeVisible();
+    await expect(page.getByText(/نفر دیگر این را پسندیدند/)).toHaveCount(2);
+    await shot(page, 'feeds-rtl');
   });
 });

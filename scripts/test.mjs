@@ -1,7 +1,7 @@
 // The whole gate: types, lint, unit and component tests, the sandbox's tests, the web and
 // Android exports, and the browser tests against the sandbox. Prints one summary line.
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, relative } from 'node:path';
 
 import { ensureChromium } from './chromium.mjs';
 import { offlineEnv, run, runCapture } from './run.mjs';
@@ -33,6 +33,10 @@ if (olderThan(process.versions.node, minimum)) {
 const results = [];
 let passed = 0;
 let failed = 0;
+// Tests a runner held but did not run (skipped, todo), and focused tests, which leave the rest
+// of their file unrun: each fails the gate, as a test that did not run proves nothing.
+const unrun = [];
+const notRun = (count, what) => count > 0 && unrun.push({ count, what });
 
 async function step(name, cmd, args, opts) {
   const started = Date.now();
@@ -67,6 +71,17 @@ if (existsSync('.artifacts-test/jest.json')) {
   const j = JSON.parse(readFileSync('.artifacts-test/jest.json', 'utf8'));
   passed += j.numPassedTests;
   failed += j.numFailedTests;
+  for (const file of j.testResults ?? []) {
+    for (const t of file.assertionResults ?? []) {
+      if (t.status !== 'passed' && t.status !== 'failed') {
+        notRun(1, `jest: ${t.status} ${relative('.', file.name)} › ${t.fullName}`);
+      }
+    }
+  }
+  // Counted as well as listed, in case a runner's report leaves a test out of its file's list.
+  const listed = unrun.length;
+  const counted = (j.numPendingTests ?? 0) + (j.numTodoTests ?? 0);
+  notRun(counted - listed, `jest: ${counted - listed} more skipped or todo`);
 }
 
 {
@@ -85,6 +100,11 @@ if (existsSync('.artifacts-test/jest.json')) {
   const count = (label) => Number(out.match(new RegExp(`ℹ ${label} (\\d+)`))?.[1] ?? 0);
   passed += count('pass');
   failed += count('fail') || (code === 0 ? 0 : 1);
+  for (const label of ['skipped', 'todo'])
+    notRun(count(label), `sandbox tests: ${count(label)} ${label}`);
+  // Node runs a focused test's neighbours all the same, and says so in a note of its own.
+  const focused = out.match(/'only' and 'runOnly' require the --test-only/g)?.length ?? 0;
+  notRun(focused, `sandbox tests: ${focused} focused with only`);
 }
 
 const webOk = await step(
@@ -144,11 +164,13 @@ if (chromium.missing) {
   console.error(chromium.missing);
   results.push({ name: 'browser tests (no Chromium)', ok: false, seconds: 0 });
 } else if (webOk && e2eBuilt) {
+  // A focused journey stops the run before any test, so the report says nothing of it.
   await step('browser tests', 'npx', [
     'playwright',
     'test',
     '--config',
     'e2e/playwright.config.ts',
+    '--forbid-only',
   ]);
   if (existsSync(report)) {
     const { stats, suites } = JSON.parse(readFileSync(report, 'utf8'));
@@ -156,6 +178,7 @@ if (chromium.missing) {
     passed += stats.expected + flaky;
     failed += stats.unexpected;
     collectFlaky(suites ?? [], [], flakyTitles);
+    notRun(stats.skipped ?? 0, `browser tests: ${stats.skipped} skipped`);
   }
 }
 
@@ -170,6 +193,13 @@ function collectFlaky(suites, path, into) {
     }
     collectFlaky(suite.suites ?? [], here, into);
   }
+}
+
+if (unrun.length) {
+  console.log('\n=== tests that did not run ===');
+  for (const { what } of unrun) console.log(what);
+  results.push({ name: 'every test ran', ok: false, seconds: 0 });
+  failed += unrun.reduce((sum, { count }) => sum + count, 0);
 }
 
 console.log('\n=== summary ===');

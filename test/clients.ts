@@ -6,12 +6,21 @@ import { act } from '@testing-library/react-native';
 export const testClients = new Set<QueryClient>();
 
 const busy = (client: QueryClient) => client.isFetching() + client.isMutating() > 0;
-const tick = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+// Taken before any test can fake the timers: a turn of the real event loop, in which a reply
+// that is on its way can arrive.
+const realImmediate = setImmediate;
+const fakeTimers = () => Object.prototype.hasOwnProperty.call(setTimeout, 'clock');
+const tick = (ms: number) =>
+  act(async () => {
+    if (fakeTimers()) await jest.advanceTimersByTimeAsync(ms);
+    else await new Promise<void>((resolve) => setTimeout(resolve, ms));
+    await new Promise<void>((resolve) => realImmediate(resolve));
+  });
 
 /**
  * Lets the client's requests in flight land, and what they report reach the screen, inside
- * act(); gives up after `within` ms. Resolves to whether the client went quiet. Needs real
- * timers.
+ * act(); gives up after `within` ms (of the fake clock, when a test runs one). Resolves to
+ * whether the client went quiet.
  */
 export async function letRepliesLand(client: QueryClient, within = 1000): Promise<boolean> {
   const deadline = Date.now() + within;

@@ -69,6 +69,17 @@ if (!globalThis.crypto?.subtle) {
   Object.defineProperty(globalThis, 'crypto', { value: webcrypto, configurable: true });
 }
 
+// A file's first render would otherwise load React Native's renderer, its development tools and
+// the common components inside that test's time limit: on a cold transform cache, on a busy
+// machine, that alone can take longer than a test may. Loaded here, before any test starts.
+{
+  const reactNative = require('react-native');
+  for (const name of ['View', 'Text', 'TextInput', 'ScrollView', 'Pressable', 'Modal']) {
+    void reactNative[name];
+  }
+  require('react-native/Libraries/Renderer/shims/ReactNative');
+}
+
 // Icon fonts count as loaded, so icons draw at once instead of updating state after the test.
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),

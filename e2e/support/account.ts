@@ -5,7 +5,8 @@ import { deflateSync } from 'node:zlib';
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import { DEMO_LOGINS, type DemoLogin } from '../../sandbox/seed';
-import { expect } from './app';
+import { expect, serverToken } from './app';
+import { settled } from './layout';
 import { scriptDeviceAuth as scriptAnswer } from './session';
 
 const byMobile = (mobile: string): DemoLogin => {
@@ -68,10 +69,7 @@ export async function pendingCustomers(
   login: DemoLogin,
   agentMembershipId: number,
 ): Promise<{ mobile: string; name: string; lastName: string }[]> {
-  const signedIn = await request.post('/user/api/app/authenticate', {
-    data: { username: login.mobile, password: login.password },
-  });
-  const token = (await signedIn.json()).data.id_token as string;
+  const token = await serverToken(request, login);
   const reply = await request.get(
     `/api/app/customers/pending-customers-for-approval?partnerId=${agentMembershipId}`,
     { headers: { Authorization: `Bearer ${token}`, 'X-Partner-Id': String(agentMembershipId) } },
@@ -155,11 +153,13 @@ export async function pickImage(page: Page, input: Locator, file: FileFixture) {
 
 const SHOTS = path.join(__dirname, '..', '.artifacts', 'shots');
 
-/** A full-page picture for a person to look at; nothing compares it. */
+/**
+ * A picture of the page for a person to look at; nothing compares it, so a journey checks what
+ * its title says by other means.
+ */
 export async function shot(page: Page, name: string) {
   mkdirSync(SHOTS, { recursive: true });
-  // Let entering animations and fonts settle before the picture.
-  await page.waitForTimeout(300);
+  await settled(page);
   await page.screenshot({ path: path.join(SHOTS, `${name}.png`) });
 }
 

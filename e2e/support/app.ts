@@ -1,4 +1,10 @@
-import { expect, test as base, type Page } from '@playwright/test';
+import {
+  expect,
+  test as base,
+  type APIRequestContext,
+  type APIResponse,
+  type Page,
+} from '@playwright/test';
 
 import { sandboxUrl } from './ports';
 
@@ -40,6 +46,35 @@ export interface LedgerView {
   balances: { partnerId: number; currencies: { id: number; name: string; balance: number }[] }[];
 }
 
+/**
+ * A reply the journey depends on: anything but 2xx stops it with what the server said, so a
+ * control that was refused (a malformed fault rule, an unknown path) cannot go unnoticed.
+ */
+export async function expectOk(reply: APIResponse, what: string): Promise<APIResponse> {
+  if (!reply.ok()) {
+    throw new Error(`${what} answered ${reply.status()}: ${await reply.text()}`);
+  }
+  return reply;
+}
+
+/** The body of a 2xx reply, read as JSON; any other reply fails as `expectOk` says. */
+export const okJson = async <T = unknown>(reply: APIResponse, what: string): Promise<T> =>
+  (await (await expectOk(reply, what)).json()) as T;
+
+/** Signs a login in on the wallet server itself, outside the app, and gives its access token. */
+export async function serverToken(
+  request: APIRequestContext,
+  login: { mobile: string; password: string | null },
+): Promise<string> {
+  const reply = await request.post('/user/api/app/authenticate', {
+    data: { username: login.mobile, password: login.password },
+  });
+  const body = await okJson<{ data?: { id_token?: string } }>(reply, `signing ${login.mobile} in`);
+  const token = body.data?.id_token;
+  if (!token) throw new Error(`signing ${login.mobile} in gave no token: ${JSON.stringify(body)}`);
+  return token;
+}
+
 /** Aborts every request of the page that would leave the machine, and lists them. */
 export async function abortOutside(page: Page): Promise<string[]> {
   const outside: string[] = [];
@@ -73,32 +108,28 @@ export const test = base.extend<{ sandbox: Sandbox; outside: string[] }>({
     async ({ request }, use) => {
       // The test controls answer only requests that carry their header.
       const headers = { 'X-Sandbox-Control': '1' };
+      const post = async (path: string, data?: unknown) =>
+        okJson(await request.post(path, { data, headers }), `the sandbox's ${path}`);
+      const get = async <T>(path: string, query: Record<string, string> = {}) => {
+        const search = new URLSearchParams(query).toString();
+        const url = search ? `${path}?${search}` : path;
+        return okJson<T>(await request.get(url, { headers }), `the sandbox's ${url}`);
+      };
       const sandbox: Sandbox = {
-        reset: async () => void (await request.post('/__sandbox/reset', { headers })),
-        fail: async (rule) => void (await request.post('/__sandbox/fail', { data: rule, headers })),
-        otp: async (mobile) => {
-          const res = await request.get(`/__sandbox/otp?mobile=${encodeURIComponent(mobile)}`, {
-            headers,
-          });
-          return (await res.json()).code as string;
-        },
-        requests: async (path) => {
-          const res = await request.get(`/__sandbox/requests?path=${encodeURIComponent(path)}`, {
-            headers,
-          });
-          return (await res.json()).requests;
-        },
-        expireTokens: async () =>
-          void (await request.post('/__sandbox/expire-tokens', { headers })),
-        ledger: async () =>
-          (await (await request.get('/__sandbox/ledger', { headers })).json()) as LedgerView,
-        hawalaPin: async (hawalaNumber) => {
-          const res = await request.get(
-            `/__sandbox/hawala-pin?hawalaNumber=${encodeURIComponent(hawalaNumber)}`,
-            { headers },
-          );
-          return (await res.json()).pin as string;
-        },
+        reset: async () => void (await post('/__sandbox/reset')),
+        fail: async (rule) => void (await post('/__sandbox/fail', rule)),
+        otp: async (mobile) => (await get<{ code: string }>('/__sandbox/otp', { mobile })).code,
+        requests: async (path) =>
+          (
+            await get<{ requests: Awaited<ReturnType<Sandbox['requests']>> }>(
+              '/__sandbox/requests',
+              { path },
+            )
+          ).requests,
+        expireTokens: async () => void (await post('/__sandbox/expire-tokens')),
+        ledger: async () => get<LedgerView>('/__sandbox/ledger'),
+        hawalaPin: async (hawalaNumber) =>
+          (await get<{ pin: string }>('/__sandbox/hawala-pin', { hawalaNumber })).pin,
       };
       await sandbox.reset();
       await use(sandbox);

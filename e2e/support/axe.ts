@@ -1,6 +1,8 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, type Page, test } from '@playwright/test';
 
+import { settled } from './layout';
+
 // WCAG 2.1 A and AA. Colour contrast is left out: the palette is fixed by design and measured
 // apart from the rest.
 const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
@@ -11,8 +13,7 @@ const FAILING = new Set(['critical', 'serious']);
  * naming the rule and the elements. `name` says which screen it was, in the report.
  */
 export async function expectNoSeriousViolations(page: Page, name: string) {
-  // Let entering animations and late fonts settle, so the check sees the screen a user sees.
-  await page.waitForTimeout(300);
+  await settled(page);
   const results = await new AxeBuilder({ page })
     .withTags(TAGS)
     .disableRules(['color-contrast'])

@@ -1,15 +1,12 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { DEMO_LOGINS, type DemoLogin } from '../../sandbox/seed';
-import { expect } from './app';
+import { expect, serverToken } from './app';
 import { press, type ReadyLogin } from './session';
 
 /** The wallet server as one membership of a login sees it, for checks a screen cannot show. */
 export async function asMember(request: APIRequestContext, login: DemoLogin, partnerId: number) {
-  const signedIn = await request.post('/user/api/app/authenticate', {
-    data: { username: login.mobile, password: login.password },
-  });
-  const token = (await signedIn.json()).data.id_token as string;
+  const token = await serverToken(request, login);
   const headers = { Authorization: `Bearer ${token}`, 'X-Partner-Id': String(partnerId) };
   return {
     get: async (path: string) => {

@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import dari from '../../src/core/locales/fa/screens';
-import { expect } from './app';
+import { expect, expectOk, okJson, serverToken } from './app';
 import { logins, press, screens, signInToHome, type ReadyLogin } from './session';
 
 const CONTROL = { 'X-Sandbox-Control': '1' };
@@ -40,7 +40,7 @@ export async function refuseAirtime(
   failure: { message: string; mobile?: string },
 ) {
   const reply = await request.post('/__sandbox/airtime/fail', { data: failure, headers: CONTROL });
-  expect(reply.ok()).toBe(true);
+  await expectOk(reply, 'refusing the next top-up');
 }
 
 /** The call centre's next step on a booking: an offer, the invoice or the issued ticket. */
@@ -54,18 +54,16 @@ export async function advanceBooking(
     data: { step, ...terms },
     headers: CONTROL,
   });
-  expect(reply.ok()).toBe(true);
-  return reply.json();
+  return okJson<any>(reply, `the booking's ${step}`);
 }
 
 /** Calls the wallet server as a login would, outside the app: for what no screen shows. */
 export async function serverAs(request: APIRequestContext, login: ReadyLogin, partnerId = 0) {
-  const signedIn = await request.post('/user/api/app/authenticate', {
-    data: { username: login.mobile, password: login.password },
-  });
-  const token = (await signedIn.json()).data.id_token as string;
+  const token = await serverToken(request, login);
   const headers = { Authorization: `Bearer ${token}`, 'X-Partner-Id': String(partnerId) };
   return {
-    get: async (url: string) => (await request.get(url, { headers })).json(),
+    // Each caller reads the shape of its own route.
+    get: async (url: string): Promise<any> =>
+      okJson(await request.get(url, { headers }), `GET ${url}`),
   };
 }

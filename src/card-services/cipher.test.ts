@@ -1,7 +1,6 @@
 import {
   constants,
   createDecipheriv,
-  generateKeyPairSync,
   privateDecrypt,
   randomInt,
   type KeyObject,
@@ -17,11 +16,12 @@ import {
   toStdB64,
   utf8ToB64Url,
 } from './cipher';
+import { testKeyPairs } from '@test/keyPairs';
 
-// Key pairs are drawn once, outside any test's time limit: finding the primes takes a moment of
-// its own, at times seconds on a busy machine.
-const { publicKey, privateKey } = generateKeyPairSync('rsa', { modulusLength: 2048 });
-const other = generateKeyPairSync('rsa', { modulusLength: 2048 });
+const {
+  switch: { publicKey, privateKey },
+  other,
+} = testKeyPairs();
 const pem = publicKey.export({ type: 'spki', format: 'pem' }).toString();
 const stored = { keyId: 'sw-9', pem, format: 'X.509', algorithm: 'RSA' };
 

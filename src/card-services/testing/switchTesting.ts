@@ -1,12 +1,13 @@
 import { http, HttpResponse } from 'msw';
 import type { SetupServer } from 'msw/node';
-import { constants, createDecipheriv, generateKeyPairSync, privateDecrypt } from 'node:crypto';
+import { constants, createDecipheriv, privateDecrypt } from 'node:crypto';
 
 import { appStorage } from '@/core/storage';
 
 import { api } from '../../../test/msw';
+import { testKeyPairs } from '../../../test/keyPairs';
 
-const { publicKey, privateKey } = generateKeyPairSync('rsa', { modulusLength: 2048 });
+const { publicKey, privateKey } = testKeyPairs().switch;
 
 /** Stores a key of the test's own as the switch's, so that the test can open what was sealed. */
 export const useTestSwitchKey = () =>

@@ -6,11 +6,12 @@ import i18n from '@/core/i18n';
 import type { PartnerRecord } from '@/core/stores/types';
 import { userDefaults, useUserStore } from '@/core/stores/user';
 import { showToast } from '@/core/toast';
-import { allSettled, renderWithProviders } from '@test/render';
+import { allSettled, renderWithProviders, settled } from '@test/render';
 
 import { startMswServer } from '../../../test/msw';
 import { MARIAM, sendFormServer } from '../testing/server';
 import HawalaFormForAgentScreen from './HawalaFormForAgentScreen';
+import { QUOTE_DELAY_MS } from './send/useSendHawalaForm';
 
 let mockParams: Record<string, string> = {};
 jest.mock('expo-router', () => ({
@@ -28,9 +29,11 @@ jest.mock('@gorhom/bottom-sheet', () =>
 
 const server = startMswServer();
 const t = (key: string) => i18n.t(key);
-const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+// The quote and the lookups wait on timers: the tests move the clock instead of waiting for it.
+const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   jest.clearAllMocks();
   mockParams = {};
   useUserStore.getState().reset();
@@ -65,9 +68,12 @@ async function fillForm() {
 async function confirmWhenQuoted() {
   fireEvent.press(screen.getByRole('button', { name: t('screens.hawala.next') }));
   const confirm = await screen.findByRole('button', { name: t('forms.confirm') });
-  await waitFor(() => expect(confirm).toBeEnabled(), { timeout: 3000 });
+  await wait(QUOTE_DELAY_MS);
+  await waitFor(() => expect(confirm).toBeEnabled());
   return confirm;
 }
+
+afterEach(() => jest.useRealTimers());
 
 describe("the agent's send form", () => {
   afterEach(allSettled);
@@ -191,11 +197,14 @@ describe("the agent's send form", () => {
   });
 
   it('keeps Confirm disabled after a failed quote', async () => {
-    sendFormServer(server, { quoteStatus: 400 });
-    renderWithProviders(<HawalaFormForAgentScreen />);
+    const calls = sendFormServer(server, { quoteStatus: 400 });
+    const { client } = renderWithProviders(<HawalaFormForAgentScreen />);
     await fillForm();
     fireEvent.press(screen.getByRole('button', { name: t('screens.hawala.next') }));
-    await wait(1300);
+    await wait(QUOTE_DELAY_MS);
+    // The refusal has come back and been drawn, not merely the request left.
+    await waitFor(() => expect(calls.quotes).toHaveLength(1));
+    await settled(client);
     expect(screen.getByRole('button', { name: t('forms.confirm') })).toBeDisabled();
     expect(screen.getByText('0 AFN')).toBeTruthy();
     expect(showToast).not.toHaveBeenCalled();

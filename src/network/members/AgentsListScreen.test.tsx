@@ -43,10 +43,14 @@ function serve() {
   return urls;
 }
 
+// The list draws on timers and frames of its own: under fake timers each runs inside act(),
+// when the test lets it, however slow the machine.
 beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   jest.clearAllMocks();
   useUserStore.setState({ ...userDefaults, id: 1002, isAgent: true });
 });
+afterEach(() => jest.useRealTimers());
 
 describe('approved member lists', () => {
   afterEach(allSettled);

@@ -2,10 +2,19 @@ import type { QueryClient } from '@tanstack/react-query';
 import { act, waitFor } from '@testing-library/react-native';
 
 /**
- * Waits for a list's last batch of rows: the list draws its rows on a timer of its own, and a
- * test that ended before it would see that drawing reported as an update outside act().
+ * Waits for a list's last batch of rows: the list draws its rows on timers and frames of its
+ * own, and a test that ended before them would see that drawing reported as an update outside
+ * act(). Under fake timers every one of them is run, inside act(), until none is left.
  */
-export const listSettled = () => act(() => new Promise((resolve) => setTimeout(resolve, 80)));
+export async function listSettled() {
+  if (Object.prototype.hasOwnProperty.call(setTimeout, 'clock')) {
+    for (let round = 0; round < 50 && jest.getTimerCount() > 0; round += 1) {
+      await act(() => jest.runOnlyPendingTimersAsync());
+    }
+    return;
+  }
+  await act(() => new Promise((resolve) => setTimeout(resolve, 80)));
+}
 
 /**
  * Waits until every request of the client has been answered and the list has drawn the answer.

@@ -20,7 +20,7 @@ export function AgentRow({ agent, onPress }: { agent: AgentLocation; onPress: ()
       onPress={onPress}
       android_ripple={{ color: 'rgba(255,255,255,0.08)' }}
       accessibilityRole="button"
-      accessibilityLabel={`${name}, ${agent.address}`}
+      // No label of its own: it is named by all it shows, so what is spoken is what is read.
     >
       <ThemedIcon family="Feather" name="map-pin" size={20} />
       <View style={styles.text}>
