@@ -1,6 +1,6 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 
+import { paint } from './support/account';
 import { expect, setTheme, test } from './support/app';
 import { network, openFromProfile } from './support/network';
 import { signInAsCustomer } from './support/services';
@@ -54,6 +54,12 @@ test('transaction amounts start at one line whatever the type’s picture', asyn
     .toBeGreaterThanOrEqual(2);
   const lefts = starts.map((s) => s.left);
   expect(Math.max(...lefts) - Math.min(...lefts)).toBeLessThanOrEqual(1);
+  // A row is named by what it shows, its picture left out: an icon glyph is a private letter.
+  const names = [
+    ...(await page.getByTestId('transactions').ariaSnapshot()).matchAll(/button "([^"]*)"/g),
+  ].map((m) => m[1]);
+  expect(names.length).toBeGreaterThan(0);
+  expect(names.filter((name) => /[\uE000-\uF8FF]|[\u{F0000}-\u{FFFFD}]/u.test(name))).toEqual([]);
 });
 
 test('an empty member list stands in line with the search row above it', async ({ page }) => {
@@ -71,25 +77,23 @@ test('an empty member list stands in line with the search row above it', async (
 });
 
 for (const theme of ['light', 'dark'] as const) {
-  test(`the customer registration's messages read on their surface (${theme})`, async ({
+  test(`the customer registration's messages stand on the surface of every other form (${theme})`, async ({
     page,
   }) => {
     await setTheme(page, theme);
     await signInToHome(page, logins.several, agency.party);
+    const message = page.getByText('This field is required').first();
+    await press(page.getByRole('button', { name: 'Send' }));
+    await press(page.getByRole('button', { name: 'Next' }));
+    await expect(message).toBeVisible();
+    const hawalaForm = await paint(message);
+
+    await press(page.getByRole('button', { name: 'Back' }));
     await openFromProfile(page, 'Customers');
     await press(page.getByRole('button', { name: 'Register Customer' }));
     await press(page.getByRole('button', { name: 'Submit' }));
-    const message = page.getByText('This field is required').first();
     await expect(message).toBeVisible();
-    // The palette is measured here on this screen's messages alone.
-    const results = await new AxeBuilder({ page })
-      .withRules(['color-contrast'])
-      .include('body')
-      .analyze();
-    const unreadable = results.violations
-      .flatMap((v) => v.nodes)
-      .filter((n) => /This field is required/.test(n.html));
-    expect(unreadable.map((n) => n.failureSummary)).toEqual([]);
+    expect(await paint(message)).toEqual(hawalaForm);
   });
 }
 

@@ -3,7 +3,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import dari from '../../src/core/locales/fa/screens';
 import { expect } from './app';
 import { asMember } from './network';
-import { logins, press, screens, signInToHome, type ReadyLogin } from './session';
+import { logins, press, screens, signIn, signInToHome, type ReadyLogin } from './session';
 
 const CONTROL = { 'X-Sandbox-Control': '1' };
 
@@ -13,10 +13,16 @@ export const CUSTOMER = { id: 1101, party: 'Hamid Popal' };
 /** Into the customer membership of the two-membership login, up to home. */
 export const signInAsCustomer = (page: Page) => signInToHome(page, logins.several, CUSTOMER.party);
 
-/** The same with the account's language set to Dari: right to left from the sign-in on. */
+/**
+ * The same with the account's language set to Dari: right to left from the sign-in on, so the
+ * choice of membership may already read in Dari; the membership is found by its party's name.
+ */
 export async function signInAsCustomerInDari(page: Page, request: APIRequestContext) {
   await (await asMember(request, logins.several, CUSTOMER.id)).speak('fa');
-  await signInAsCustomer(page);
+  await page.goto('/');
+  await signIn(page, logins.several);
+  await press(page.getByRole('button', { name: CUSTOMER.party }));
+  await expect(screens.home(page)).toBeVisible();
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
 }
 
