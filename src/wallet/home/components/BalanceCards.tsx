@@ -160,19 +160,19 @@ const styles = StyleSheet.create((theme) => ({
   retry: { alignSelf: 'flex-start' },
   pictureWell: {
     borderRadius: 70,
-    backgroundColor: theme.components.card.bgWithTransparency.medium,
+    backgroundColor: theme.components.card.bgWithTransparency.low,
   },
   dots: { flexDirection: 'row', justifyContent: 'center', gap: 5 },
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: theme.colors.gray400 },
   dotActive: { backgroundColor: theme.colors.brandLighter },
 }));
 
-// Far enough from the rounded corner that the wallet's clasp is not cut off.
+// Far enough from the rounded corner that neither the wallet's clasp nor its well is cut off.
 const PICTURE_INSET = 6;
 
 // The picture element is not one the styling engine reaches.
 const plain = RNStyleSheet.create({
-  picture: { position: 'absolute', bottom: -10, width: 140, height: 140, opacity: 0.9 },
+  picture: { position: 'absolute', bottom: PICTURE_INSET, width: 140, height: 140, opacity: 0.9 },
   pictureImage: { width: 140, height: 140 },
   mirrored: { transform: [{ scaleX: -1 }] },
 });
