@@ -14,6 +14,7 @@ import {
   signInToHome,
 } from './support/session';
 
+// The agency membership, whose agent is the head quarter: it has hawalas and customers.
 const [membership] = membershipsOf(logins.several);
 
 for (const theme of ['light', 'dark'] as const) {
@@ -123,3 +124,27 @@ test('right to left in Dari: login and profile', async ({ page }) => {
   await expect(page.getByRole('heading', { name: dari.navigation.profile })).toBeVisible();
   await expectNoSeriousViolations(page, 'profile in Dari');
 });
+
+for (const theme of ['light', 'dark'] as const) {
+  test(`the hawala history and an agent's customer registration, with its messages (${theme})`, async ({
+    page,
+  }) => {
+    await setTheme(page, theme);
+    await scriptDeviceAuth(page, 'success');
+    await signInToHome(page, logins.several, membership.party);
+    await press(page.getByRole('button', { name: 'Send' }));
+    await press(page.getByRole('tab', { name: 'History' }));
+    await expect(page.getByRole('button', { name: /^#TRX H1/ }).first()).toBeVisible();
+    await expectNoSeriousViolations(page, `hawala history (${theme})`);
+
+    await press(page.getByRole('button', { name: 'Back' }));
+    await press(page.getByRole('link', { name: 'Profile' }));
+    await press(page.getByRole('button', { name: 'Customers', exact: true }));
+    await press(page.getByRole('button', { name: 'Register Customer' }));
+    await expect(page.getByRole('heading', { name: 'Register Customer' })).toBeVisible();
+    await expectNoSeriousViolations(page, `customer registration (${theme})`);
+    await press(page.getByRole('button', { name: 'Submit' }));
+    await expect(page.getByText('This field is required').first()).toBeVisible();
+    await expectNoSeriousViolations(page, `customer registration with its messages (${theme})`);
+  });
+}

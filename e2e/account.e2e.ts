@@ -130,7 +130,10 @@ test.describe('self-registration', () => {
     await page.getByRole('button', { name: 'Birth date' }).click();
     await page.getByRole('textbox', { name: 'Date', exact: true }).fill('1990-05-15');
     await page.getByRole('button', { name: 'Confirm' }).click();
-    await expect(page.getByRole('textbox', { name: 'Birth date' })).toHaveValue('1990-05-15');
+    // The box inside the date button shows the day; the button alone is the control.
+    await expect(page.getByRole('button', { name: 'Birth date' }).locator('input')).toHaveValue(
+      '1990-05-15',
+    );
     await pick(page, 'Province', 'Kabul');
     await pick(page, 'District', 'Kabul City');
     // The agent brings the partner it belongs to.

@@ -193,9 +193,9 @@ test.describe('looks', () => {
   test('a Dari account’s next start: lock screen and dashboard right to left', async ({ page }) => {
     const errors = watchConsole(page);
     await scriptDeviceAuth(page, 'success');
-    // The account's language takes effect at the next start, not at the sign-in.
+    // The account's language takes effect at the sign-in, and again at every start.
     await signInToHome(page, logins.dari);
-    await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
 
     await scriptDeviceAuth(page, 'fail');
     await page.reload();

@@ -141,7 +141,7 @@ test.describe('saved cards and the balance inquiry', () => {
     await expectNoSeriousViolations(page, 'card entry step, light');
     await press(page.getByRole('button', { name: 'Next' }));
     await expect(page.getByRole('progressbar')).toBeVisible();
-    await expect(page.getByTestId('card-balance')).toHaveText('12,500.5', { timeout: 15_000 });
+    await expect(page.getByTestId('card-balance')).toHaveText('12,500.5 AFN', { timeout: 15_000 });
     await shot(page, 'balance-inquiry-result-light');
     await expectNoSeriousViolations(page, 'balance result step, light');
 
@@ -164,7 +164,7 @@ test.describe('saved cards and the balance inquiry', () => {
     // Corrected, the same screen asks again and gets the balance.
     await page.getByRole('textbox', { name: 'CVV' }).fill(farid.cvv);
     await press(page.getByRole('button', { name: 'Next' }));
-    await expect(page.getByTestId('card-balance')).toHaveText('25,000', { timeout: 15_000 });
+    await expect(page.getByTestId('card-balance')).toHaveText('25,000 AFN', { timeout: 15_000 });
   });
 
   test('signing out forgets the saved cards, though the app stays open', async ({ page }) => {
@@ -213,7 +213,7 @@ test.describe('the card screens in each look', () => {
     await press(page.getByRole('button', { name: 'Next' }));
     await expect(page.getByRole('progressbar')).toBeVisible();
     await shot(page, 'balance-inquiry-loader-dark');
-    await expect(page.getByTestId('card-balance')).toHaveText('25,000', { timeout: 15_000 });
+    await expect(page.getByTestId('card-balance')).toHaveText('25,000 AFN', { timeout: 15_000 });
     await shot(page, 'balance-inquiry-result-dark');
     await expectNoSeriousViolations(page, 'balance result step, dark');
   });
@@ -610,7 +610,11 @@ test.describe('bills and airtime', () => {
     await signInToHome(page, logins.several, membership.party);
     await openAlone(page, '/aps/purchase/by-card');
     await page.getByLabel('Phone number', { exact: true }).fill('700123456');
+    // Airtime is sold in whole afghanis: what was typed is refused, never cut down.
     await page.getByRole('textbox', { name: 'Amount' }).fill('150.75');
+    await next(page);
+    await expect(page.getByText('Enter a whole amount, without decimals')).toBeVisible();
+    await page.getByRole('textbox', { name: 'Amount' }).fill('150');
     await shot(page, 'airtime-by-card-light');
     await next(page);
     await enterSourceCard(page, farid);

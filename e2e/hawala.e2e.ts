@@ -368,7 +368,8 @@ test('a second agent pays a hawala out with its PIN, once (right to left)', asyn
   // Replaced by the history, where the hawala now reads as paid.
   const row = page.getByRole('button', { name: `#TRX ${hawala.hawalaNumber}` });
   await expect(row).toBeVisible();
-  await expect(row.getByText(dariGlobal.status.COMPLETED)).toBeVisible();
+  // The row's button lies under the row's content, in the card that holds both.
+  await expect(row.locator('..').getByText(dariGlobal.status.COMPLETED)).toBeVisible();
   await shot(page, 'hawala-history-rtl-dark');
 
   // The first tab stands at the right, and the indicator rests under the active one.

@@ -1,8 +1,9 @@
-import type { APIRequestContext, Page, TestInfo } from '@playwright/test';
+import type { Page, TestInfo } from '@playwright/test';
 
-import { expect, serverToken, setTheme, test, watchConsole, type Sandbox } from './support/app';
+import { expect, setTheme, test, watchConsole, type Sandbox } from './support/app';
 import { expectNoSeriousViolations } from './support/axe';
 import { cameraPage, qrClip } from './support/camera';
+import { sendHawala } from './support/hawala';
 import { nextFrames } from './support/layout';
 import { logins, membershipsOf, press, scriptDeviceAuth, signInToHome } from './support/session';
 
@@ -329,37 +330,6 @@ for (const { name, code, membership, path, title, kind, payer, payee } of faultC
       before[1] + 600,
     ]);
   });
-}
-
-/** A hawala sent by the login's agent membership, made through the server's own API. */
-async function sendHawala(request: APIRequestContext): Promise<string> {
-  const token = await serverToken(request, logins.several);
-  const sent = await request.post('/api/v1/hawala/agent/send', {
-    headers: { authorization: `Bearer ${token}`, 'x-partner-id': String(AGENT) },
-    data: {
-      currencyId: 1,
-      amount: '1000',
-      hasCommission: true,
-      agentId: AGENT,
-      sender: {
-        id: AGENT,
-        location: { provinceId: 1, districtId: 101 },
-        mobile: '+93781234567',
-        name: 'Walk-in Sender',
-        idCard: '1400-0781-23456',
-      },
-      receiver: {
-        location: { provinceId: 2, districtId: 201 },
-        mobile: '+93700100003',
-        name: 'Mariam Sultani',
-        id: 1102,
-        partnerId: 1004,
-        idCard: '12345678',
-      },
-    },
-  });
-  expect(sent.status()).toBe(201);
-  return String((await sent.json()).data.hawalaNumber);
 }
 
 test("a customer scans an agent of another province and sends it a hawala, the agent's own record as receiver", async ({

@@ -2,7 +2,8 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import dari from '../../src/core/locales/fa/screens';
 import { expect, expectOk, okJson, serverToken } from './app';
-import { logins, press, screens, signInToHome, type ReadyLogin } from './session';
+import { asMember } from './network';
+import { logins, press, screens, signIn, signInToHome, type ReadyLogin } from './session';
 
 const CONTROL = { 'X-Sandbox-Control': '1' };
 
@@ -11,6 +12,19 @@ export const CUSTOMER = { id: 1101, party: 'Hamid Popal' };
 
 /** Into the customer membership of the two-membership login, up to home. */
 export const signInAsCustomer = (page: Page) => signInToHome(page, logins.several, CUSTOMER.party);
+
+/**
+ * The same with the account's language set to Dari: right to left from the sign-in on, so the
+ * choice of membership may already read in Dari; the membership is found by its party's name.
+ */
+export async function signInAsCustomerInDari(page: Page, request: APIRequestContext) {
+  await (await asMember(request, logins.several, CUSTOMER.id)).speak('fa');
+  await page.goto('/');
+  await signIn(page, logins.several);
+  await press(page.getByRole('button', { name: CUSTOMER.party }));
+  await expect(screens.home(page)).toBeVisible();
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+}
 
 /**
  * Signs the Dari login in and starts again, as the account's language turns the layout only at

@@ -1,3 +1,5 @@
+import i18n from './i18n';
+
 /**
  * The one reader of money typed or scanned into the app. Persian (۰–۹) and Arabic-Indic (٠–٩)
  * digits read as digits and the Arabic decimal separator as a point; anything else that is not a
@@ -47,6 +49,17 @@ export function parseAmount(input: unknown): ParsedAmount {
   if (!(value > 0)) return { ok: false, reason: 'notPositive' };
   return { ok: true, value, text: canonical };
 }
+
+/**
+ * How a refused amount is reported: nothing typed, or nothing above 0, is a missing amount;
+ * anything else (letters, a sign, an exponent, a third decimal) is no amount at all.
+ */
+export const isMissingAmount = (reason: AmountRefusal): boolean =>
+  reason === 'empty' || reason === 'notPositive';
+
+/** The message under an amount field for text that is no amount, in the language at hand. */
+export const invalidAmountMessage = (): string =>
+  i18n.t('forms.errorMessage.invalidField', { field: i18n.t('forms.amount') });
 
 /** True for an amount that `parseAmount` accepts. */
 export const isValidAmount = (input: unknown): boolean => parseAmount(input).ok;

@@ -11,6 +11,7 @@ import {
 
 const required = i18n.t('forms.errorMessage.required');
 const invalid = i18n.t('forms.errorMessage.invalid');
+const invalidAmount = i18n.t('forms.errorMessage.invalidField', { field: i18n.t('forms.amount') });
 const invalidPhone = i18n.t('forms.errorMessage.invalidField', {
   field: i18n.t('forms.phoneNumber'),
 });
@@ -87,15 +88,15 @@ describe('the amount rule of the quote and both sends', () => {
     [undefined, required],
     [null, required],
     ['0', required],
-    ['-5', required],
-    [-5, required],
-    ['abc', required],
-    ['1,000', required],
-    ['1e3', invalid],
-    ['0x10', invalid],
-    ['Infinity', invalid],
-    ['12.345', invalid],
-    [Number.POSITIVE_INFINITY, invalid],
+    ['-5', invalidAmount],
+    [-5, invalidAmount],
+    ['abc', invalidAmount],
+    ['1,000', invalidAmount],
+    ['1e3', invalidAmount],
+    ['0x10', invalidAmount],
+    ['Infinity', invalidAmount],
+    ['12.345', invalidAmount],
+    [Number.POSITIVE_INFINITY, invalidAmount],
   ])('%j is refused with %j before any request', (amount, message) => {
     expect(messages(HawalaCommissionForm.safeParse(quote(amount))).amount).toBe(message);
     expect(messages(SendHawalaByAgentForm.safeParse(agentSend({ amount }))).amount).toBe(message);
@@ -158,11 +159,11 @@ describe('the cash-out form', () => {
     [40, true, 40],
     ['', required, undefined],
     ['0', required, undefined],
-    ['-3', required, undefined],
-    ['abc', invalid, undefined],
+    ['-3', invalidAmount, undefined],
+    ['abc', invalidAmount, undefined],
     [undefined, invalid, undefined],
-    ['1e3', invalid, undefined],
-    ['1.005', invalid, undefined],
+    ['1e3', invalidAmount, undefined],
+    ['1.005', invalidAmount, undefined],
   ])('%j gives %p', (amount, outcome, value) => {
     const result = CashoutForm.safeParse({ agentId: 1007, amount, currencyId: 1 });
     if (outcome === true) expect(result.data?.amount).toBe(value);

@@ -2,7 +2,7 @@ import { z } from 'zod';
 
 import { GlobalMobilePattern } from '@/core/config';
 import i18n from '@/core/i18n';
-import { parseAmount, toAsciiDigits } from '@/core/money';
+import { invalidAmountMessage, isMissingAmount, parseAmount } from '@/core/money';
 
 // Messages are translated once, when this module is first loaded, and stay in that language.
 const required = i18n.t('forms.errorMessage.required');
@@ -19,22 +19,22 @@ const typeError = (missing: string, wrongType: string) => ({
     issue.input === undefined || issue.input === null ? missing : wrongType,
 });
 
-/** Loosely read, as a plain number reader would: used only to tell which message a refusal gets. */
-const looseNumber = (text: string): number => Number(toAsciiDigits(text.trim()));
+const invalidAmount = invalidAmountMessage();
 
 /**
- * A sent amount. Empty text, text that is no number and numbers not above 0 are refused as
- * missing; what a loose reader would take but the strict one refuses (exponents, hex,
- * "Infinity", more than two decimals) is refused as invalid. The value stays text, in plain
- * digits, so the amount shown and confirmed is the one that travels.
+ * A sent amount. Empty text and numbers not above 0 are refused as missing; anything else the
+ * strict reader refuses (letters, signs, exponents, more than two decimals) as no valid amount.
+ * The value stays text, in plain digits, so the amount shown and confirmed is the one that
+ * travels.
  */
 export const amountRule = z.unknown().transform((value, ctx) => {
   const text = value === undefined || value === null ? '' : String(value);
   const parsed = parseAmount(text);
   if (parsed.ok) return parsed.text;
-  const loose = looseNumber(text);
-  const missing = parsed.reason === 'empty' || Number.isNaN(loose) || !(loose > 0);
-  ctx.addIssue({ code: 'custom', message: missing ? required : invalid });
+  ctx.addIssue({
+    code: 'custom',
+    message: isMissingAmount(parsed.reason) ? required : invalidAmount,
+  });
   return z.NEVER;
 });
 
@@ -108,9 +108,8 @@ export type SendHawalaByCustomerInput = z.input<typeof SendHawalaByCustomerForm>
 export type SendHawalaByCustomerValues = z.output<typeof SendHawalaByCustomerForm>;
 
 /**
- * The wallet cash-out. The amount becomes a number: no value or letters are invalid, a number
- * not above 0 (empty text counts as 0) is required, and what only a loose reader would take
- * (exponents, hex, more than two decimals) is invalid.
+ * The wallet cash-out. The amount becomes a number: no value is invalid, empty text or a number
+ * not above 0 is required, and anything else the strict reader refuses is no valid amount.
  */
 export const CashoutForm = z.object({
   agentId: z.number(),
@@ -119,13 +118,11 @@ export const CashoutForm = z.object({
       ctx.addIssue({ code: 'custom', message: invalid });
       return z.NEVER;
     }
-    const text = String(value);
-    const parsed = parseAmount(text);
+    const parsed = parseAmount(String(value));
     if (parsed.ok) return parsed.value;
-    const loose = text.trim() === '' ? 0 : looseNumber(text);
     ctx.addIssue({
       code: 'custom',
-      message: Number.isNaN(loose) ? invalid : loose > 0 ? invalid : required,
+      message: isMissingAmount(parsed.reason) ? required : invalidAmount,
     });
     return z.NEVER;
   }),

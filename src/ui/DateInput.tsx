@@ -1,11 +1,18 @@
 import { useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { Platform, Pressable, View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
 import { toDateValue } from './dateValue';
+import { useFieldMessage } from './InputFrame';
 import { DatePickerDialog } from './platform/datePicker';
 import { TextInput, type TextInputProps } from './TextInput';
 import { ThemedIcon } from './ThemedIcon';
+import { Typography } from './Typography';
+
+// The box inside the button is a picture of a box, never a control of its own: in a browser it
+// would be a focusable input nested in the button. The phone's button groups its content itself.
+const boxOnly =
+  Platform.OS === 'web' ? ({ disabled: true, 'aria-hidden': true, tabIndex: -1 } as object) : {};
 
 export interface DateInputProps extends TextInputProps {
   /** Called with the picked day as YYYY-MM-DD. */
@@ -25,8 +32,10 @@ export function DateInput({
   maximumDate,
   onClose,
   flex,
+  error,
   ...rest
 }: DateInputProps) {
+  const message = useFieldMessage(rest.variant, error);
   // The moment of mounting until a day is picked; the dialog opens here even when a caller shows another value.
   const [moment, setMoment] = useState(() => new Date());
   const [open, setOpen] = useState(false);
@@ -46,25 +55,34 @@ export function DateInput({
   };
 
   return (
-    <Pressable
-      style={{ flex }}
-      onPress={handleShowDatePicker}
-      accessibilityRole="button"
-      accessibilityLabel={rest.accessibilityLabel ?? rest.label ?? rest.placeholder}
-      accessibilityValue={{ text: rest.value ?? toDateValue(moment) }}
-    >
-      {/* Presses belong to the wrapper: the box itself must never focus and raise the keyboard. */}
-      <View style={styles.passThrough}>
-        <TextInput
-          value={toDateValue(moment)}
-          editable={false}
-          showSoftInputOnFocus={false}
-          rightIcon={
-            showIcon ? <ThemedIcon family="Feather" name="calendar" size={21} /> : undefined
-          }
-          {...rest}
-        />
-      </View>
+    <View style={[styles.column, { flex }]}>
+      <Pressable
+        onPress={handleShowDatePicker}
+        accessibilityRole="button"
+        accessibilityLabel={rest.accessibilityLabel ?? rest.label ?? rest.placeholder}
+        accessibilityValue={{ text: rest.value ?? toDateValue(moment) }}
+        {...message.inputProps}
+      >
+        {/* Presses belong to the wrapper: the box itself must never focus and raise the keyboard. */}
+        <View style={styles.passThrough}>
+          <TextInput
+            value={toDateValue(moment)}
+            editable={false}
+            showSoftInputOnFocus={false}
+            rightIcon={
+              showIcon ? <ThemedIcon family="Feather" name="calendar" size={21} /> : undefined
+            }
+            {...rest}
+            {...boxOnly}
+          />
+        </View>
+      </Pressable>
+      {/* Under the button, not in it: the button is named by what it is, the message describes it. */}
+      {rest.variant === 'error' && error ? (
+        <Typography color="error" nativeID={message.errorId}>
+          {error}
+        </Typography>
+      ) : null}
       <DatePickerDialog
         visible={open}
         value={moment}
@@ -73,10 +91,11 @@ export function DateInput({
         onConfirm={handlePicked}
         onCancel={handleDismissed}
       />
-    </Pressable>
+    </View>
   );
 }
 
-const styles = StyleSheet.create({
+const styles = StyleSheet.create((theme) => ({
+  column: { gap: theme.spacing.xs },
   passThrough: { pointerEvents: 'none' },
-});
+}));

@@ -1,6 +1,6 @@
 import type { FlashListProps } from '@shopify/flash-list';
 import { useRef, type ReactElement } from 'react';
-import { FlatList, View, type FlatListProps } from 'react-native';
+import { FlatList, View, type FlatListProps, type StyleProp, type ViewStyle } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
 import { ListEmptyComponent } from './ListEmptyComponent';
@@ -16,6 +16,8 @@ type SharedListProps<T> = Omit<FlatListProps<T> & FlashListProps<T>, 'renderItem
 export type UniFlashListProps<T> = SharedListProps<T> & {
   /** True while the first page has not arrived: the empty list shows a spinner instead of the empty card. */
   loading?: boolean;
+  /** Where the empty view stands, for lists whose rows keep their own side margins. */
+  emptyStyle?: StyleProp<ViewStyle>;
 };
 
 export type ListEngine = 'recycling' | 'virtualized';
@@ -37,9 +39,11 @@ function listEngine(): ListEngine {
 export function UniFlashList<T>({
   loading,
   contentContainerStyle,
+  emptyStyle,
   ...rest
 }: UniFlashListProps<T>): ReactElement {
-  const empty = loading ? <UniActivityIndicator /> : <ListEmptyComponent />;
+  const view = loading ? <UniActivityIndicator /> : <ListEmptyComponent />;
+  const empty = emptyStyle ? <View style={emptyStyle}>{view}</View> : view;
   const content = [styles.content, contentContainerStyle];
   const engine = useRecyclingList();
   if (listEngine() === 'virtualized') {

@@ -21,3 +21,11 @@ export function startTextAlign(rtl: boolean): TextStyle['textAlign'] {
 export function physicalLeftTextAlign(rtl: boolean): TextStyle['textAlign'] {
   return Platform.OS !== 'web' && rtl ? 'right' : 'left';
 }
+
+/**
+ * An absolute offset from the end edge. The phone platforms swap left and right in right-to-left
+ * layouts; the browser keeps them where they are, so there the end is the left.
+ */
+export function endInset(rtl: boolean, value: number): { left: number } | { right: number } {
+  return Platform.OS === 'web' && rtl ? { left: value } : { right: value };
+}

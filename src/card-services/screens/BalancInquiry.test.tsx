@@ -91,7 +91,7 @@ describe('the balance inquiry', () => {
     // wait could pass between two looks of the test.
     expect(await screen.findByRole('progressbar')).toBeTruthy();
     release();
-    expect(await screen.findByText('25,000')).toBeTruthy();
+    expect(await screen.findByText('25,000 AFN')).toBeTruthy();
     expect(screen.getByText('Total balance')).toBeTruthy();
 
     const [{ key, body }] = asks;
@@ -144,7 +144,7 @@ describe('the balance inquiry', () => {
     switchServer();
     const { unmount } = renderWithProviders(<BalancInquiry />);
     enterCard();
-    await screen.findByText('25,000');
+    await screen.findByText('25,000 AFN');
     const { uuid } = useApsStore.getState();
     unmount();
     expect(useApsStore.getState().source).toEqual({});

@@ -11,7 +11,7 @@ const cards = require('../../../assets/images/icons/balance2.png');
 const creditCard = require('../../../assets/images/icons/credit-card.png');
 const wallet = require('../../../assets/images/icons/balance.png');
 
-/** The card's balance as the switch told it, without a currency. */
+/** The card's balance as the switch told it, in the currency it was asked in. */
 export function BalanceInquiryResult({ balance }: { balance: number }) {
   const { t } = useTranslation();
   return (
@@ -24,7 +24,10 @@ export function BalanceInquiryResult({ balance }: { balance: number }) {
             {t('screens.aps.totalBalance')}
           </Typography>
           <Typography size="xxl" weight="bold" testID="card-balance">
-            {formatAmount(balance)}
+            {t('global.amountWithCurrency', {
+              amount: formatAmount(balance),
+              currency: t('global.currency.afn'),
+            })}
           </Typography>
           <View style={styles.gap} />
           <Image source={creditCard} aria-hidden contentFit="contain" style={pictures.cardIcon} />

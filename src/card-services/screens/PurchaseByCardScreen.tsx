@@ -32,9 +32,9 @@ export default function PurchaseByCardScreen() {
 
   const topupCallback = (values: ApsTopupValues) => {
     const typed = parseAmount(values.amount);
-    if (!typed.ok) return;
-    // Airtime is sold in whole afghanis.
-    useApsStore.getState().setAmount(Math.trunc(typed.value));
+    // The form takes whole afghanis only, so the amount bought is the one typed.
+    if (!typed.ok || !Number.isInteger(typed.value)) return;
+    useApsStore.getState().setAmount(typed.value);
     setMobile(values.mobile);
     pushTab('SourceInput');
   };

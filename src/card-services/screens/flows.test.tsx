@@ -280,7 +280,7 @@ describe('a bill paid from the wallet', () => {
 });
 
 describe('airtime by card', () => {
-  it('refuses an amount below one afghani and sends the whole afghanis of the amount typed', async () => {
+  it('refuses an amount below one afghani or with decimals, and sends the amount typed', async () => {
     const calls = switchRoutes(server, {
       [`POST ${P}/purchase/card-not-present`]: { data: { id: 91 } },
       [`PUT ${P}/purchase/card-not-present/91/confirm`]: { data: { id: 91 } },
@@ -288,10 +288,13 @@ describe('airtime by card', () => {
     });
     renderWithProviders(<PurchaseByCardScreen />);
     type('Phone number', '700123456');
-    type('Amount', '0.5');
+    type('Amount', '0');
     press('Next');
-    expect(await screen.findByText('Invalid value')).toBeTruthy();
+    expect(await screen.findByText('Invalid Amount')).toBeTruthy();
     type('Amount', '150.75');
+    press('Next');
+    expect(await screen.findByText('Enter a whole amount, without decimals')).toBeTruthy();
+    type('Amount', '150');
     press('Next');
     await screen.findByPlaceholderText('Card number');
     await enterSource();

@@ -1,3 +1,5 @@
+import { useTranslation } from 'react-i18next';
+
 import { ThemedIcon } from '@/ui/ThemedIcon';
 
 /** The eye at the end of a hidden field: shows what was typed, and hides it again. */
@@ -10,6 +12,7 @@ export function SecretToggle({
   onToggle: () => void;
   label: string;
 }) {
+  const { t } = useTranslation();
   return (
     <ThemedIcon
       family="Feather"
@@ -17,7 +20,7 @@ export function SecretToggle({
       size={24}
       onPress={onToggle}
       accessibilityRole="button"
-      accessibilityLabel={shown ? `Hide ${label}` : `Show ${label}`}
+      accessibilityLabel={t(shown ? 'forms.hideName' : 'forms.showName', { name: label })}
     />
   );
 }

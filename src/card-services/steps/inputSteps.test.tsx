@@ -50,9 +50,9 @@ describe('the amount step', () => {
 
   it.each([
     ['', 'This field is required'],
-    ['0', 'Invalid value'],
-    ['-5', 'Invalid value'],
-    ['12abc', 'Invalid value'],
+    ['0', 'Invalid Amount'],
+    ['-5', 'Invalid Amount'],
+    ['12abc', 'Invalid Amount'],
   ])('refuses %p with %p before anything is sent', async (text, message) => {
     const onNext = jest.fn();
     renderWithProviders(<EnterAmount onNext={onNext} />);

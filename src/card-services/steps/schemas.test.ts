@@ -62,18 +62,30 @@ describe('the destination card', () => {
 
 describe('amounts and codes', () => {
   it.each([
-    ['12.5', true],
-    ['۱۲', true],
-    ['0', false],
-    ['-5', false],
-    ['1e3', false],
-    ['12abc', false],
-    ['', false],
-  ])('the amount %p passes: %p', (amount, passes) => {
-    expect(EnterAmountSchema.safeParse({ value: amount }).success).toBe(passes);
+    ['12.5', true, false],
+    ['۱۲', true, true],
+    ['150', true, true],
+    ['0', false, false],
+    ['-5', false, false],
+    ['1e3', false, false],
+    ['12abc', false, false],
+    ['', false, false],
+  ])('the amount %p passes a card step: %p, airtime: %p', (amount, step, airtime) => {
+    expect(EnterAmountSchema.safeParse({ value: amount }).success).toBe(step);
     expect(
       ApsTopupSchema.safeParse({ amount, mobile: '+93700100002', currencyId: 1 }).success,
-    ).toBe(passes);
+    ).toBe(airtime);
+  });
+
+  it('refuses airtime with decimals, as what is bought must be what was typed', () => {
+    const result = ApsTopupSchema.safeParse({
+      amount: '150.75',
+      mobile: '+93700100002',
+      currencyId: 1,
+    });
+    expect(result.error?.issues.map((issue) => issue.message)).toEqual([
+      'Enter a whole amount, without decimals',
+    ]);
   });
 
   it.each([

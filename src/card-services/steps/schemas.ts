@@ -2,7 +2,7 @@ import { z } from 'zod';
 
 import { GlobalMobilePattern } from '@/core/config';
 import i18n from '@/core/i18n';
-import { parseAmount } from '@/core/money';
+import { invalidAmountMessage, parseAmount } from '@/core/money';
 import { PinServiceNames } from '@/shell/pin/api';
 
 // Translated once, when this module is first loaded.
@@ -71,10 +71,13 @@ export const WalletPasswordSchema = z.object({
   serviceName: z.enum(PinServiceNames),
 });
 
+const invalidAmount = invalidAmountMessage();
+const wholeAmount = i18n.t('forms.errorMessage.wholeAmount');
+
 /** An amount typed into a card step: the one strict reader of the app, greater than zero. */
 const amountText = text()
   .min(1, required)
-  .refine((value) => value.trim() === '' || parseAmount(value).ok, invalid);
+  .refine((value) => value.trim() === '' || parseAmount(value).ok, invalidAmount);
 
 // The one-field steps hold their field as `value`.
 export const EnterAmountSchema = z.object({ value: amountText });
@@ -95,11 +98,16 @@ export const PinInputSchema = BillInputSchema;
 /** The rules of the top-up form: the number in the "+93" form, an amount, the currency. */
 export const ApsTopupSchema = z.object({
   mobile: text().regex(GlobalMobilePattern, invalidPhone),
-  // Airtime is bought in whole afghanis: an amount below one would buy nothing.
-  amount: amountText.refine((value) => {
-    const amount = parseAmount(value);
-    return !amount.ok || amount.value >= 1;
-  }, invalid),
+  // Airtime is bought in whole afghanis: the amount typed is the amount bought, or it is refused.
+  amount: amountText
+    .refine((value) => {
+      const amount = parseAmount(value);
+      return !amount.ok || Number.isInteger(amount.value);
+    }, wholeAmount)
+    .refine((value) => {
+      const amount = parseAmount(value);
+      return !amount.ok || amount.value >= 1;
+    }, invalidAmount),
   currencyId: z.number(),
 });
 export type ApsTopupValues = z.infer<typeof ApsTopupSchema>;

@@ -87,15 +87,15 @@ describe('translation catalogue', () => {
       status: 36,
     });
 
-    expect(leafCount(en.forms)).toBe(108);
-    expect(singles(en.forms)).toBe(85);
+    expect(leafCount(en.forms)).toBe(111);
+    expect(singles(en.forms)).toBe(87);
     expect(sectionSizes(en.forms)).toEqual({
       confirmMessage: 5,
-      errorMessage: 9,
+      errorMessage: 10,
       successMessage: 9,
     });
 
-    expect(leafCount(en.screens)).toBe(269);
+    expect(leafCount(en.screens)).toBe(278);
     expect(singles(en.screens)).toBe(0);
     expect(sectionSizes(en.screens)).toEqual({
       login: 5,
@@ -106,7 +106,7 @@ describe('translation catalogue', () => {
       walletPin: 5,
       register: 1,
       choosePartner: 3,
-      home: 15,
+      home: 17,
       settings: 9,
       ticket: 15,
       settlement: 3,
@@ -116,15 +116,15 @@ describe('translation catalogue', () => {
       cardsManagement: 9,
       profile: 1,
       feeds: 2,
-      lock: 2,
+      lock: 4,
       comingSoon: 4,
       approvals: 23,
       myQr: 2,
       deactivate: 4,
       updateCreditLimit: 2,
       topup: 2,
-      scan: 6,
-      hawala: 27,
+      scan: 8,
+      hawala: 30,
       partner: 9,
       transactions: 12,
       locations: 16,

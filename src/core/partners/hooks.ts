@@ -135,9 +135,11 @@ export function useDeactiveAgentWithMigration() {
   const client = useQueryClient();
   return useMutation({
     mutationFn: deactiveAgentWithMigration,
-    onSuccess: () => {
+    onSuccess: (_reply, body) => {
       deactivated();
       void client.refetchQueries({ queryKey: keys.agentsList() });
+      // The details screen underneath shows the member as it is now: no longer one to deactivate.
+      void client.invalidateQueries({ queryKey: keys.singlePartner(body.agentId) });
       router.back();
     },
   });
@@ -147,9 +149,10 @@ export function useDeactiveCustomer() {
   const client = useQueryClient();
   return useMutation({
     mutationFn: deactiveCustomer,
-    onSuccess: () => {
+    onSuccess: (_reply, body) => {
       deactivated();
       void client.refetchQueries({ queryKey: keys.customersList() });
+      void client.invalidateQueries({ queryKey: keys.singlePartner(body.customerId) });
       router.back();
     },
   });

@@ -6,6 +6,9 @@ export interface PartnerListItem {
   lastName: string;
   mobile: string;
   isSuspended: boolean;
+  /** False once the member is deactivated (or rejected). */
+  status?: boolean;
+  isApprovedByPartner?: boolean;
   firstName?: string;
   email?: string;
   tazkiraNumber?: string;

@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { Pressable, View } from 'react-native';
+import { Pressable, StyleSheet as RNStyleSheet, View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
 import { localDate } from '@/core/dates';
@@ -30,46 +30,55 @@ export function HawalaItem({
   onPress: () => void;
 }) {
   const { t } = useTranslation();
+  // The row opens the details and its amount toggles hiding: two controls side by side, as one
+  // inside the other is not a control a reader or a keyboard can tell apart. The row's button
+  // lies under the content; everything but the amount lets presses through to it.
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={t('global.transactionCode', { code: record.hawalaNumber })}
-      onPress={onPress}
-    >
-      <Card transparency="low" style={styles.card}>
-        <View style={styles.row}>
+    <Card transparency="low" style={styles.card}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('global.transactionCode', { code: record.hawalaNumber })}
+        onPress={onPress}
+        style={RNStyleSheet.absoluteFill}
+      />
+      <View style={styles.row} pointerEvents="box-none">
+        <View pointerEvents="none">
           <TransactionIcon
             transactionType={record.transactionType}
             hawalaTransferType={hawalaDirection(record, ownMobile)}
           />
-          <View style={styles.lines}>
-            <View style={styles.line}>
-              <View style={styles.amount}>
-                <Amount weight="bold" color="link" size="lg">
-                  {formatAmount(record.amount)}
-                </Amount>
-                <Typography color="link">{currencyOf(record, t('global.currency.afn'))}</Typography>
-              </View>
+        </View>
+        <View style={styles.lines} pointerEvents="box-none">
+          <View style={styles.line} pointerEvents="box-none">
+            <View style={styles.amount} pointerEvents="box-none">
+              <Amount weight="bold" color="link" size="lg">
+                {formatAmount(record.amount)}
+              </Amount>
+              <Typography color="link" pointerEvents="none">
+                {currencyOf(record, t('global.currency.afn'))}
+              </Typography>
+            </View>
+            <View pointerEvents="none">
               <Badge label={record.state} variant={BadgeStatusMapper[record.state]} />
             </View>
-            <View style={styles.line}>
-              <Typography numberOfLines={1} style={styles.shrink}>
-                {record.name}
-              </Typography>
-              <Typography size="sm">{record.senderCustomer?.mobile}</Typography>
-            </View>
-            <View style={styles.line}>
-              <Typography size="sm" color="muted">
-                {localDate(record.createdDate)}
-              </Typography>
-              <Typography size="sm" color="muted">
-                {t('global.transactionCode', { code: record.hawalaNumber })}
-              </Typography>
-            </View>
+          </View>
+          <View style={styles.line} pointerEvents="none">
+            <Typography numberOfLines={1} style={styles.shrink}>
+              {record.name}
+            </Typography>
+            <Typography size="sm">{record.senderCustomer?.mobile}</Typography>
+          </View>
+          <View style={styles.line} pointerEvents="none">
+            <Typography size="sm" color="muted">
+              {localDate(record.createdDate)}
+            </Typography>
+            <Typography size="sm" color="muted">
+              {t('global.transactionCode', { code: record.hawalaNumber })}
+            </Typography>
           </View>
         </View>
-      </Card>
-    </Pressable>
+      </View>
+    </Card>
   );
 }
 

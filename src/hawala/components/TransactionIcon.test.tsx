@@ -28,8 +28,9 @@ describe('the picture of a transaction type', () => {
 
   it('draws the glyph in its tint, not the text colour', () => {
     render(<TransactionIcon transactionType="HAWALA" hawalaTransferType="RECEIVE" testID="icon" />);
-    expect(StyleSheet.flatten(screen.getByTestId('icon').props.style).color).toBe(
-      lightTheme.colors.green500,
-    );
+    expect(
+      StyleSheet.flatten(screen.getByTestId('icon', { includeHiddenElements: true }).props.style)
+        .color,
+    ).toBe(lightTheme.colors.green500);
   });
 });

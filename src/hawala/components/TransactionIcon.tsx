@@ -1,5 +1,6 @@
 import { Image } from 'expo-image';
-import { useUnistyles } from 'react-native-unistyles';
+import { View } from 'react-native';
+import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
 import type { PaletteName } from '@/core/theme/palette';
 import { ThemedIcon, type IconFamily } from '@/ui/ThemedIcon';
@@ -83,26 +84,44 @@ export function TransactionIcon({
 }: TransactionIconProps) {
   const { theme } = useUnistyles();
   const picture = transactionPicture(transactionType, hawalaTransferType);
-  if (picture.kind === 'image') {
-    return (
-      <Image
-        testID={testID}
-        source={picture.source === 'phone' ? phonePicture : airplanePicture}
-        contentFit="fill"
-        style={{ width: picture.width, height: picture.height }}
-        accessible={false}
-        aria-hidden
-      />
-    );
-  }
+  // Every picture sits in one slot as wide as the widest, so the amounts beside them line up;
+  // an icon glyph is a letter of its font, which a reader would otherwise speak.
   return (
-    <ThemedIcon
-      testID={testID}
-      family={picture.family}
-      name={picture.name as never}
-      size={picture.size}
-      style={{ color: theme.colors[picture.tint] }}
-      accessible={false}
-    />
+    <View
+      style={styles.slot}
+      aria-hidden
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+    >
+      {picture.kind === 'image' ? (
+        <Image
+          testID={testID}
+          source={picture.source === 'phone' ? phonePicture : airplanePicture}
+          contentFit="fill"
+          style={{ width: picture.width, height: picture.height }}
+          accessible={false}
+        />
+      ) : (
+        <ThemedIcon
+          testID={testID}
+          family={picture.family}
+          name={picture.name as never}
+          size={picture.size}
+          style={{ color: theme.colors[picture.tint] }}
+          accessible={false}
+        />
+      )}
+    </View>
   );
 }
+
+export const TRANSACTION_ICON_SLOT = 34;
+
+const styles = StyleSheet.create({
+  slot: {
+    width: TRANSACTION_ICON_SLOT,
+    height: TRANSACTION_ICON_SLOT,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

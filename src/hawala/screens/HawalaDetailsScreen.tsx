@@ -6,6 +6,7 @@ import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 import { localDateTime } from '@/core/dates';
 import { formatAmount } from '@/core/format';
 import { useUserStore } from '@/core/stores/user';
+import { showToast } from '@/core/toast';
 import { useRouteJson } from '@/shell/navigation/params';
 import { Card } from '@/ui/Card';
 import { GradientButton } from '@/ui/GradientButton';
@@ -85,7 +86,11 @@ function HawalaDetails({ record }: { record: HawalaRecord }) {
   const sendSMS = async () => {
     const { isAgent, mobile } = useUserStore.getState();
     try {
-      if (!(await isSmsAvailable())) return;
+      if (!(await isSmsAvailable())) {
+        // A browser, or a device without a SIM: the button would otherwise do nothing at all.
+        showToast({ type: 'info', text2: t('screens.hawala.smsUnavailable') });
+        return;
+      }
       await composeSms(smsRecipients(record, { isAgent, mobile }), hawalaMessage(record));
     } catch (error) {
       console.warn('The SMS composer did not open', error);

@@ -216,7 +216,8 @@ describe("the agent's send form", () => {
     type(t('forms.amount'), '1e3');
     fireEvent.press(screen.getByRole('button', { name: t('screens.hawala.next') }));
     const required = t('forms.errorMessage.required');
-    expect(await screen.findByText(t('forms.errorMessage.invalid'))).toBeTruthy();
+    const invalidAmount = 'Invalid Amount';
+    expect(await screen.findByText(invalidAmount)).toBeTruthy();
     expect(await screen.findByText(`${t('forms.province')} error: ${required}`)).toBeTruthy();
     expect(screen.getAllByText(required).length).toBeGreaterThanOrEqual(4);
     expect(screen.queryByText(t('screens.hawala.confirmHawalaTitle'))).toBeNull();

@@ -8,6 +8,7 @@ import { toAsciiDigits } from '@/core/money';
 import { useUserStore } from '@/core/stores/user';
 import { useOtpCooldown } from '@/shell/otp/cooldown';
 import { useRouteJson } from '@/shell/navigation/params';
+import { RoleGate } from '@/shell/navigation/RoleGate';
 import { Card } from '@/ui/Card';
 import { GradientButton } from '@/ui/GradientButton';
 import { ImageInput, type ImageDataUrl } from '@/ui/ImageInput';
@@ -38,12 +39,48 @@ export function payBody(
   return { pin: parseInt(pin, 10), idCard: photo, agentId, hawalaId };
 }
 
+/**
+ * Only a waiting hawala can be paid out; the record is the one the scan fetched, so a hawala
+ * paid meanwhile comes here already completed. A record without a state is left to the server.
+ */
+export const isPayable = (record: Pick<HawalaRecord, 'state'>): boolean =>
+  !record.state || record.state === 'PENDING';
+
+/** Paying out is an agent's: a customer who scans a hawala code is turned back here. */
 export default function PayHawalaScreen() {
+  return (
+    <RoleGate role="agent">
+      <PayHawalaRoute />
+    </RoleGate>
+  );
+}
+
+function PayHawalaRoute() {
   const record = useRouteJson('item', HawalaRecordSchema, {
     required: true,
   }) as HawalaRecord | null;
   if (!record) return <SheetMockup lightOnly />;
-  return <PayHawala record={record} />;
+  return isPayable(record) ? <PayHawala record={record} /> : <PaidHawala record={record} />;
+}
+
+/** A hawala that is no longer waiting: what it is, and no way to pay it again. */
+function PaidHawala({ record }: { record: HawalaRecord }) {
+  const { t } = useTranslation();
+  return (
+    <SheetMockup lightOnly>
+      <ScrollView contentContainerStyle={styles.content}>
+        <Card transparency="low" style={styles.card}>
+          <RecordSection title={t('global.details')} rows={detailRows(t, record)} />
+          <RecordSection title={t('forms.receiver')} rows={partyRows(t, record.receiverCustomer)} />
+        </Card>
+        <Typography weight="semibold" textAlign="center" accessibilityRole="alert">
+          {record.state === 'COMPLETED'
+            ? t('screens.hawala.paidOut')
+            : t('screens.hawala.notPayable')}
+        </Typography>
+      </ScrollView>
+    </SheetMockup>
+  );
 }
 
 function PayHawala({ record }: { record: HawalaRecord }) {

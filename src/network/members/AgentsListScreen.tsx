@@ -16,7 +16,7 @@ import { UniFlashList } from '@/ui/UniFlashList';
 import { AgentItem } from '../components/AgentItem';
 import { CustomerItem } from '../components/CustomerItem';
 import { ListSearchHeader } from '../components/ListSearchHeader';
-import { RoleGate } from '../components/RoleGate';
+import { RoleGate } from '@/shell/navigation/RoleGate';
 import { useSearchRefetch } from '../components/useSearchRefetch';
 import { memberListFilters, memberLists, type MemberList } from './memberLists';
 
@@ -45,6 +45,8 @@ export function MemberListScreen({ list }: { list: MemberList }) {
         />
       }
       contentContainerStyle={styles.list}
+      // In line with the search row above it, as the rows are.
+      emptyStyle={styles.empty}
       renderItem={({ item }) => {
         const headerTitle = getFullName(item.name, item.lastName);
         return (
@@ -97,4 +99,5 @@ export function AgentsListScreen() {
 const styles = StyleSheet.create((theme, rt) => ({
   fill: { flex: 1 },
   list: { gap: theme.spacing.xs, paddingBottom: rt.insets.bottom + theme.safePadding.bottom },
+  empty: { marginHorizontal: theme.spacing.xxl, marginTop: theme.spacing.md },
 }));

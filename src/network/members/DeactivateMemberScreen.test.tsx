@@ -31,6 +31,25 @@ const server = startMswServer();
 const agents = [
   { id: 1003, name: 'Nasir', lastName: 'Hotak', mobile: '+93700200003', isSuspended: false },
   { id: 1004, name: 'Gul Ahmad', lastName: 'Rahimi', mobile: '+93700200004', isSuspended: false },
+  // None of these can take customers over, whatever a server's filters let through.
+  { id: 1005, name: 'Suspended', lastName: 'Agent', mobile: '+93700200005', isSuspended: true },
+  {
+    id: 1006,
+    name: 'Deactivated',
+    lastName: 'Agent',
+    mobile: '+93700200006',
+    isSuspended: false,
+    status: false,
+  },
+  {
+    id: 1008,
+    name: 'Rejected',
+    lastName: 'Agent',
+    mobile: '+93700200008',
+    isSuspended: false,
+    status: false,
+    isApprovedByPartner: false,
+  },
 ];
 
 function serve() {
@@ -38,7 +57,7 @@ function serve() {
   server.use(
     http.get(api('/api/partners'), ({ request }) => {
       seen.pickers.push(new URL(request.url));
-      return HttpResponse.json(agents, { headers: { 'X-Total-Count': '2' } });
+      return HttpResponse.json(agents, { headers: { 'X-Total-Count': String(agents.length) } });
     }),
     http.post(api('/api/partners/deactivate-with-migration'), async ({ request }) => {
       seen.bodies.push(await request.json());
@@ -65,12 +84,18 @@ describe('deactivating an agent', () => {
     renderWithProviders(<DeactivateAgentScreen />);
     await screen.findByRole('menuitem', { name: 'Gul Ahmad Rahimi' });
     expect(screen.queryByRole('menuitem', { name: 'Nasir Hotak' })).toBeNull();
+    expect(screen.queryAllByRole('menuitem', { name: /Agent$/ })).toEqual([]);
     const picker = seen.pickers[0].searchParams;
     expect([picker.get('page'), picker.get('size'), picker.get('defaultAgentId.equals')]).toEqual([
       '0',
       '1000',
       '1001',
     ]);
+    expect([
+      picker.get('isApprovedByPartner.equals'),
+      picker.get('status.equals'),
+      picker.get('isSuspended.equals'),
+    ]).toEqual(['true', 'true', 'false']);
 
     fireEvent.changeText(screen.getByPlaceholderText('Reason to deactivate'), '   ');
     fireEvent.press(screen.getByRole('button', { name: 'Deactivate' }));

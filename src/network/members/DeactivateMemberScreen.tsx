@@ -25,14 +25,24 @@ import { SheetMockup } from '@/ui/SheetMockup';
 import { TextInput } from '@/ui/TextInput';
 import { Typography } from '@/ui/Typography';
 
-import { RoleGate } from '../components/RoleGate';
+import { RoleGate } from '@/shell/navigation/RoleGate';
 import { routeId } from '../components/routeId';
 import { memberDetailRows } from './memberDetailsModel';
 
-/** The agents of the selected membership that may take over the customers of another. */
+/**
+ * The agents of the selected membership that may take over the customers of another: approved,
+ * active and not suspended, as the server takes no other. The list asks the server for those
+ * alone; the rows are checked again here in case a row says otherwise.
+ */
 export function replacementChoices(rows: PartnerListItem[], deactivatedId: number) {
   return rows
-    .filter((row) => row.id !== deactivatedId)
+    .filter(
+      (row) =>
+        row.id !== deactivatedId &&
+        row.isSuspended !== true &&
+        row.status !== false &&
+        row.isApprovedByPartner !== false,
+    )
     .map((row) => ({ id: row.id, name: getFullName(row.name, row.lastName) }));
 }
 
@@ -128,6 +138,9 @@ function DeactivateAgent() {
     page: 0,
     size: 1000,
     'isAgent.equals': true,
+    'isApprovedByPartner.equals': true,
+    'status.equals': true,
+    'isSuspended.equals': false,
     'defaultAgentId.equals': agentId,
   });
   const choices = useMemo(

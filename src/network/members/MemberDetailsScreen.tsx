@@ -19,7 +19,7 @@ import { SheetMockup } from '@/ui/SheetMockup';
 import { Typography } from '@/ui/Typography';
 import type { UniSheetModalRef } from '@/ui/UniSheetModal';
 
-import { RoleGate } from '../components/RoleGate';
+import { RoleGate } from '@/shell/navigation/RoleGate';
 import { routeId } from '../components/routeId';
 import { currencyRecordFor, memberDetailRows } from './memberDetailsModel';
 import { UpdateCreditLimitSheet } from './UpdateCreditLimitSheet';
@@ -100,7 +100,8 @@ export function MemberDetailsScreen({ kind }: { kind: MemberKind }) {
               disabled={!ready}
               onPress={cashIn}
             />
-            {record?.isSuspended === true ? null : (
+            {/* A suspended member, or one already deactivated, has nothing to deactivate. */}
+            {record?.isSuspended === true || record?.status === false ? null : (
               <Button
                 variant="error"
                 flex={1}

@@ -6,7 +6,7 @@ import { StyleSheet } from 'react-native-unistyles';
 import { CustomTabBar, type TabEntry } from '@/ui/CustomTabBar';
 import { SheetMockup } from '@/ui/SheetMockup';
 
-import { RoleGate, type NetworkRole } from '../components/RoleGate';
+import { RoleGate, type NetworkRole } from '@/shell/navigation/RoleGate';
 
 export type NetworkArea = 'merchants' | 'agents' | 'customers';
 

@@ -20,9 +20,10 @@ import { PhoneField } from '@/ui/fields/PhoneField';
 import { TextField } from '@/ui/fields/TextField';
 import { GradientButton } from '@/ui/GradientButton';
 import { KAV } from '@/ui/KAV';
+import { SheetMockup } from '@/ui/SheetMockup';
 
 import { choiceRows } from '../components/choices';
-import { RoleGate } from '../components/RoleGate';
+import { RoleGate } from '@/shell/navigation/RoleGate';
 
 // The form is checked whole on Submit; the documents part needs no step check of its own here.
 const noStepCheck = () => undefined;
@@ -72,50 +73,53 @@ function RegisterCustomer() {
       .then((reply) => reply && reset(defaults), reportedElsewhere),
   );
 
+  // On the sheet, as every other form: its messages read on the sheet, not on the brand blue.
   return (
-    <KAV style={styles.fill}>
-      <ScrollView
-        keyboardShouldPersistTaps="handled"
-        showsVerticalScrollIndicator={false}
-        contentContainerStyle={styles.content}
-      >
-        <TextField name="firstName" control={control} placeholder={t('forms.firstName')} />
-        <TextField name="lastName" control={control} placeholder={t('forms.lastName')} />
-        <TextField name="fatherName" control={control} placeholder={t('forms.fatherName')} />
-        <PhoneField name="phoneNumber" control={control} placeholder={t('forms.phoneNumber')} />
-        <TextField
-          name="email"
-          control={control}
-          placeholder={t('forms.emailAddress')}
-          keyboardType="email-address"
-          autoCapitalize="none"
-        />
-        <DateField
-          name="birthDate"
-          control={control}
-          placeholder={t('forms.birthDate')}
-          minimumDate={ages.minimumDate}
-          maximumDate={ages.maximumDate}
-        />
-        <DropdownField
-          name="districtId"
-          control={control}
-          data={choiceRows<NamedRef>(districts.data)}
-          labelField="name"
-          valueField="id"
-          placeholder={t('forms.district')}
-          loading={!districts.data && !districts.isError && isSetId(defaults.provinceId)}
-        />
-        {/* The identity document, its number and its photographs, as self-registration asks. */}
-        <RegisterCustomerFormUserDocuments form={form} onSubmitRequest={noStepCheck} />
-        <GradientButton
-          title={t('forms.submit')}
-          loading={registering}
-          disabled={registering}
-          onPress={() => void onSubmit()}
-        />
-      </ScrollView>
-    </KAV>
+    <SheetMockup lightOnly>
+      <KAV style={styles.fill}>
+        <ScrollView
+          keyboardShouldPersistTaps="handled"
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={styles.content}
+        >
+          <TextField name="firstName" control={control} placeholder={t('forms.firstName')} />
+          <TextField name="lastName" control={control} placeholder={t('forms.lastName')} />
+          <TextField name="fatherName" control={control} placeholder={t('forms.fatherName')} />
+          <PhoneField name="phoneNumber" control={control} placeholder={t('forms.phoneNumber')} />
+          <TextField
+            name="email"
+            control={control}
+            placeholder={t('forms.emailAddress')}
+            keyboardType="email-address"
+            autoCapitalize="none"
+          />
+          <DateField
+            name="birthDate"
+            control={control}
+            placeholder={t('forms.birthDate')}
+            minimumDate={ages.minimumDate}
+            maximumDate={ages.maximumDate}
+          />
+          <DropdownField
+            name="districtId"
+            control={control}
+            data={choiceRows<NamedRef>(districts.data)}
+            labelField="name"
+            valueField="id"
+            placeholder={t('forms.district')}
+            loading={!districts.data && !districts.isError && isSetId(defaults.provinceId)}
+          />
+          {/* The identity document, its number and its photographs, as self-registration asks. */}
+          <RegisterCustomerFormUserDocuments form={form} onSubmitRequest={noStepCheck} />
+          <GradientButton
+            title={t('forms.submit')}
+            loading={registering}
+            disabled={registering}
+            onPress={() => void onSubmit()}
+          />
+        </ScrollView>
+      </KAV>
+    </SheetMockup>
   );
 }
 

@@ -54,12 +54,16 @@ export const memberLists: Record<MemberList, MemberListConfig> = {
   },
 };
 
-/** The filters of an approved-member list: the members whose default agent is `agentId`. */
+/**
+ * The filters of an approved-member list: the active members whose default agent is `agentId`.
+ * A deactivated member leaves the list with its deactivation.
+ */
 export function memberListFilters(config: MemberListConfig, search: string, agentId: number) {
   return {
     ...nameFilter(search),
     [config.kindFilter]: true,
     'isApprovedByPartner.equals': true,
+    'status.equals': true,
     'defaultAgentId.equals': agentId,
   };
 }

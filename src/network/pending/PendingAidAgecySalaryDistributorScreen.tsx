@@ -1,4 +1,4 @@
-import { RoleGate } from '../components/RoleGate';
+import { RoleGate } from '@/shell/navigation/RoleGate';
 import { PendingPartnersScreen } from './PendingPartnersScreen';
 
 export function PendingAidAgecySalaryDistributorScreen() {

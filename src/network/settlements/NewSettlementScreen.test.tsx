@@ -77,13 +77,20 @@ beforeEach(() => {
 describe('a new settlement', () => {
   afterEach(allSettled);
 
-  it.each(['0.5', '0', '1e3', '-5', 'abc', ''])(
-    'refuses the amount %p before any request and opens nothing',
-    async (amount) => {
+  it.each([
+    ['0.5', 'This field is required'],
+    ['0', 'This field is required'],
+    ['', 'This field is required'],
+    ['1e3', 'Invalid Amount'],
+    ['-5', 'Invalid Amount'],
+    ['abc', 'Invalid Amount'],
+  ])(
+    'refuses the amount %p with %p before any request and opens nothing',
+    async (amount, message) => {
       const { sent } = serve();
       await open('false');
       await submit(amount);
-      expect(await screen.findByText('This field is required')).toBeTruthy();
+      expect(await screen.findByText(message)).toBeTruthy();
       expect(screen.queryByRole('button', { name: 'Confirm' })).toBeNull();
       expect(sent).toHaveLength(0);
     },

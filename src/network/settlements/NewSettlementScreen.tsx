@@ -18,7 +18,7 @@ import { SheetMockup } from '@/ui/SheetMockup';
 import { Typography } from '@/ui/Typography';
 import type { UniSheetModalRef } from '@/ui/UniSheetModal';
 
-import { RoleGate } from '../components/RoleGate';
+import { RoleGate } from '@/shell/navigation/RoleGate';
 import { routeId } from '../components/routeId';
 import { useAgentCustomerSettlement, useHqAgentSettlement } from './hooks';
 import { settlementKeys } from './keys';

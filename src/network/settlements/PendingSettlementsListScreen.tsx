@@ -19,7 +19,7 @@ import { SheetMockup } from '@/ui/SheetMockup';
 import { UniFlashList } from '@/ui/UniFlashList';
 import type { UniSheetModalRef } from '@/ui/UniSheetModal';
 
-import { RoleGate } from '../components/RoleGate';
+import { RoleGate } from '@/shell/navigation/RoleGate';
 import { downloadSettlementAttachment } from './api';
 import { fileNames } from './attachments';
 import { SettlementItem } from './components/SettlementItem';

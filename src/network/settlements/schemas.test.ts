@@ -20,17 +20,22 @@ describe('the new-settlement form', () => {
     expect(agentCustomerSettlementForm.parse(form(amount)).amount).toBe(sent);
   });
 
-  it.each(['', '0.5', '0', 'abc', '1e3', '-5', 'Infinity', '1,000', '10.125'])(
-    'refuses %p with the required message',
-    (amount) => {
-      const result = agentCustomerSettlementForm.safeParse(form(amount));
-      expect(result.success).toBe(false);
-      expect(result.error?.issues[0]).toMatchObject({
-        path: ['amount'],
-        message: 'This field is required',
-      });
-    },
-  );
+  it.each([
+    ['', 'This field is required'],
+    ['0.5', 'This field is required'],
+    ['0', 'This field is required'],
+    ['abc', 'Invalid Amount'],
+    ['12abc', 'Invalid Amount'],
+    ['1e3', 'Invalid Amount'],
+    ['-5', 'Invalid Amount'],
+    ['Infinity', 'Invalid Amount'],
+    ['1,000', 'Invalid Amount'],
+    ['10.125', 'Invalid Amount'],
+  ])('refuses %p with %p', (amount, message) => {
+    const result = agentCustomerSettlementForm.safeParse(form(amount));
+    expect(result.success).toBe(false);
+    expect(result.error?.issues[0]).toMatchObject({ path: ['amount'], message });
+  });
 
   it('never passes without a destination id', () => {
     expect(agentCustomerSettlementForm.safeParse(form('100', NaN)).success).toBe(false);

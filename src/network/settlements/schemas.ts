@@ -1,10 +1,11 @@
 import { z } from 'zod';
 
 import i18n from '@/core/i18n';
-import { parseAmount } from '@/core/money';
+import { invalidAmountMessage, isMissingAmount, parseAmount } from '@/core/money';
 
 // Messages are translated once, when this module is first loaded.
 const required = i18n.t('forms.errorMessage.required');
+const invalidAmount = invalidAmountMessage();
 
 /** A settlement is at least 1 AFN. */
 export const MIN_SETTLEMENT = 1;
@@ -16,6 +17,10 @@ export const MIN_SETTLEMENT = 1;
 export const agentCustomerSettlementForm = z.object({
   amount: z.string({ error: required }).transform((text, ctx) => {
     const parsed = parseAmount(text);
+    if (!parsed.ok && !isMissingAmount(parsed.reason)) {
+      ctx.addIssue({ code: 'custom', message: invalidAmount });
+      return z.NEVER;
+    }
     if (!parsed.ok || parsed.value < MIN_SETTLEMENT) {
       ctx.addIssue({ code: 'custom', message: required });
       return z.NEVER;

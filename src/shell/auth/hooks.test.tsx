@@ -3,6 +3,7 @@ import { router } from 'expo-router';
 import { http, HttpResponse } from 'msw';
 
 import { api, startMswServer as startMswServer } from '../../../test/msw';
+import i18n from '@/core/i18n';
 import { vibrate } from '@/core/platform/vibration';
 import { useAuthStore } from '@/core/stores/auth';
 import { userDefaults, useUserStore } from '@/core/stores/user';
@@ -57,8 +58,9 @@ beforeEach(() => {
   jest.spyOn(Date, 'now').mockReturnValue(NOW);
   useAuthStore.getState().logout();
 });
-afterEach(() => {
+afterEach(async () => {
   jest.restoreAllMocks();
+  await i18n.changeLanguage('en');
 });
 
 describe('sign-in', () => {
@@ -117,6 +119,17 @@ describe('sign-in', () => {
     expect(seen.partnersPath).toBe('77');
     expect(seen.partnersAuth).toBe('Bearer bearer-1');
     expect(client.getQueryData(['my-partners'])).toBeDefined();
+  });
+
+  it("shows the account's language from the sign-in on, not from the next start", async () => {
+    server.use(
+      http.post(api('/user/api/app/authenticate'), () => HttpResponse.json(loginReply)),
+      http.get(api('/api/partners/user/:id'), () => HttpResponse.json([membership])),
+    );
+    expect(i18n.language).toBe('en');
+    const { result } = renderHook(() => useAuthenticate(), { wrapper: providers() });
+    act(() => result.current.mutate({ username: '+93701234567', password: 'Secret!23' }));
+    await waitFor(() => expect(i18n.language).toBe('fa'));
   });
 
   it('sends no recipientToken when the device has none', async () => {

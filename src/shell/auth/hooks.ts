@@ -8,6 +8,7 @@ import { vibrate } from '@/core/platform/vibration';
 import { useAuthStore } from '@/core/stores/auth';
 import { showToast } from '@/core/toast';
 import { useAppLockStore } from '@/shell/lock/store';
+import { prepareStartup } from '@/shell/startup/prepare';
 
 import {
   authenticate,
@@ -66,6 +67,7 @@ export function useAuthenticate() {
       // Nothing cached for an earlier account may outlive the new sign-in.
       queryClient.clear();
       storeSignIn(reply.data.data);
+      void prepareStartup(reply.data.data.account.langKey);
       // Reads the account id stored just above; a single membership is selected on arrival.
       void queryClient.prefetchQuery({ queryKey: keys.myPartners(), queryFn: getMyPartners });
     },

@@ -1,6 +1,9 @@
 import '@/core/theme/configure';
 
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+
+import { api, startMswServer } from '../../../test/msw';
 
 import '@/core/i18n';
 import { appStorage } from '@/core/storage';
@@ -10,11 +13,13 @@ import { appLockDefaults, useAppLockStore } from '@/shell/lock/store';
 import { deviceAuth } from '@/shell/platform/deviceAuth';
 
 import LockScreen from './LockScreen';
+import { allSettled, renderWithProviders } from '@test/render';
 
 jest.mock('@/shell/platform/deviceAuth', () => ({
   deviceAuth: { isAvailable: jest.fn(), authenticate: jest.fn() },
 }));
 
+const server = startMswServer();
 const auth = jest.mocked(deviceAuth);
 const locked = () => useAppLockStore.getState().isLocked;
 const flush = () => act(async () => undefined);
@@ -38,7 +43,7 @@ beforeEach(() => {
 describe('LockScreen', () => {
   it('asks for device authentication as soon as it shows, and unlocks on success', async () => {
     auth.authenticate.mockResolvedValue('success');
-    render(<LockScreen />);
+    renderWithProviders(<LockScreen />);
     await flush();
     expect(auth.authenticate).toHaveBeenCalledTimes(1);
     expect(locked()).toBe(false);
@@ -47,7 +52,7 @@ describe('LockScreen', () => {
 
   it('stays locked and silent after a cancelled try, and asks again at a tap', async () => {
     auth.authenticate.mockResolvedValueOnce('failed').mockResolvedValueOnce('success');
-    render(<LockScreen />);
+    renderWithProviders(<LockScreen />);
     await flush();
     expect(locked()).toBe(true);
     expect(screen.queryByRole('button', { name: 'Logout' })).toBeNull();
@@ -63,7 +68,7 @@ describe('LockScreen', () => {
     auth.authenticate
       .mockRejectedValueOnce(new Error('sensor busy'))
       .mockResolvedValueOnce('success');
-    render(<LockScreen />);
+    renderWithProviders(<LockScreen />);
     await flush();
     expect(log).toHaveBeenCalledWith('Authentication error:', expect.any(Error));
     expect(locked()).toBe(true);
@@ -73,19 +78,79 @@ describe('LockScreen', () => {
     expect(locked()).toBe(false);
   });
 
-  it('offers a sign-out on a phone without device authentication, and never opens the wallet', async () => {
-    auth.isAvailable.mockResolvedValue(false);
-    auth.authenticate.mockResolvedValue('unavailable');
-    render(<LockScreen />);
-    await flush();
-    expect(auth.authenticate).not.toHaveBeenCalled();
+  describe('on a device without device authentication', () => {
+    afterEach(allSettled);
 
-    fireEvent.press(unlockButton());
-    await flush();
-    expect(locked()).toBe(true);
+    const noDeviceAuth = () => {
+      auth.isAvailable.mockResolvedValue(false);
+      auth.authenticate.mockResolvedValue('unavailable');
+    };
+    const pinField = () => screen.getByLabelText('PIN');
 
-    fireEvent.press(screen.getByRole('button', { name: 'Logout' }));
-    expect(useAuthStore.getState().authenticated).toBe(false);
-    expect(useUserStore.getState().id).toBe(0);
+    it('unlocks with the wallet PIN the server accepts, never asking the device', async () => {
+      noDeviceAuth();
+      const sent: unknown[] = [];
+      server.use(
+        http.post(api('/api/app/partners/verify-pin'), async ({ request }) => {
+          const body = (await request.json()) as { pin: string };
+          sent.push(body);
+          return HttpResponse.json({ isValid: body.pin === '2468' });
+        }),
+      );
+      renderWithProviders(<LockScreen />);
+      await flush();
+      expect(auth.authenticate).not.toHaveBeenCalled();
+
+      fireEvent.press(unlockButton());
+      expect(screen.getByText('This field is required')).toBeTruthy();
+      expect(sent).toEqual([]);
+
+      fireEvent.changeText(pinField(), '1357');
+      fireEvent.press(unlockButton());
+      await waitFor(() => expect(screen.getByText('Wrong PIN')).toBeTruthy());
+      expect(locked()).toBe(true);
+
+      fireEvent.changeText(pinField(), '2468');
+      fireEvent.press(unlockButton());
+      await waitFor(() => expect(locked()).toBe(false));
+      expect(sent).toEqual([
+        { partnerId: 3, pin: '1357', serviceName: 'PAYMENT' },
+        { partnerId: 3, pin: '2468', serviceName: 'PAYMENT' },
+      ]);
+    });
+
+    it('sends one check for two presses in one go, and stays locked when the server refuses', async () => {
+      noDeviceAuth();
+      let checks = 0;
+      server.use(
+        http.post(api('/api/app/partners/verify-pin'), () => {
+          checks += 1;
+          return HttpResponse.json(
+            { message: 'Too many wrong PINs: your wallet PIN is locked, try again in 15 minutes' },
+            { status: 429 },
+          );
+        }),
+      );
+      renderWithProviders(<LockScreen />);
+      await flush();
+      fireEvent.changeText(pinField(), '2468');
+      act(() => {
+        fireEvent.press(unlockButton());
+        fireEvent.press(unlockButton());
+      });
+      await waitFor(() => expect(checks).toBe(1));
+      await flush();
+      expect(locked()).toBe(true);
+      expect(screen.queryByText('Wrong PIN')).toBeNull();
+    });
+
+    it('still offers a sign-out, which never opens the wallet', async () => {
+      noDeviceAuth();
+      renderWithProviders(<LockScreen />);
+      await flush();
+      fireEvent.press(screen.getByRole('button', { name: 'Logout' }));
+      expect(useAuthStore.getState().authenticated).toBe(false);
+      expect(useUserStore.getState().id).toBe(0);
+    });
   });
 });

@@ -11,15 +11,66 @@ import { useUserStore } from '@/core/stores/user';
 import { runOwnPrompt } from '@/shell/lock/ownPrompt';
 import { useAppLockStore } from '@/shell/lock/store';
 import { deviceAuth } from '@/shell/platform/deviceAuth';
+import { isPinValid } from '@/shell/pin/api';
+import { useVerifyWalletPin } from '@/shell/pin/hooks';
 import { Avatar } from '@/ui/Avatar';
 import { Button } from '@/ui/Button';
 import { GradientButton } from '@/ui/GradientButton';
 import { SheetMockup } from '@/ui/SheetMockup';
+import { TextInput } from '@/ui/TextInput';
 import { Typography } from '@/ui/Typography';
+
+import { PIN_MAX_LENGTH } from './WalletPinFields';
 
 type Availability = 'checking' | 'available' | 'unavailable';
 
-/** Stands in for the dashboard while the application is locked; unlocks with device authentication. */
+/**
+ * On a device that cannot check its user (every web browser), the wallet PIN stands in for the
+ * device's check. The server checks it, under the same limit of wrong tries as every other use
+ * of the PIN, and reports a lock itself through the global error toast.
+ */
+function usePinUnlock(unlockApp: () => void) {
+  const { t } = useTranslation();
+  const verify = useVerifyWalletPin();
+  const [pin, setPin] = useState('');
+  const [error, setError] = useState('');
+  const sending = useRef(false);
+  const submit = async () => {
+    if (sending.current) return;
+    if (pin === '') {
+      setError(t('forms.errorMessage.required'));
+      return;
+    }
+    sending.current = true;
+    try {
+      const reply = await verify.mutateAsync({
+        partnerId: useUserStore.getState().id,
+        pin,
+        serviceName: 'PAYMENT',
+      });
+      if (isPinValid(reply)) {
+        unlockApp();
+        return;
+      }
+      setPin('');
+      setError(t('screens.lock.wrongPin'));
+    } catch {
+      // Shown by the global error report: a lock after too many wrong tries, a lost connection.
+    } finally {
+      sending.current = false;
+    }
+  };
+  const onChange = (text: string) => {
+    setPin(text.replace(/\D/g, '').slice(0, PIN_MAX_LENGTH));
+    setError('');
+  };
+  return { pin, error, onChange, submit, busy: verify.isPending };
+}
+
+/**
+ * Stands in for the dashboard while the application is locked; unlocks with device
+ * authentication, or with the wallet PIN where the device has none.
+ */
 export default function LockScreen() {
   const { t } = useTranslation();
   const unlockApp = useAppLockStore((s) => s.unlockApp);
@@ -28,6 +79,7 @@ export default function LockScreen() {
   const imageUrl = useAuthStore((s) => s.account.imageUrl);
   const [availability, setAvailability] = useState<Availability>('checking');
   const prompting = useRef(false);
+  const pinUnlock = usePinUnlock(unlockApp);
 
   const unlock = useCallback(async () => {
     if (prompting.current) return;
@@ -59,8 +111,8 @@ export default function LockScreen() {
     };
   }, [unlock]);
 
-  // A phone that cannot check its user would otherwise keep the user here for good. Signing out
-  // never opens the wallet: the next sign-in asks for the password, which stands in for the check.
+  // Signing out stays open to a user who does not know the PIN: the next sign-in asks for the
+  // password, and never opens the wallet without it.
   const signOut = () => {
     useAuthStore.getState().logout();
     unlockApp();
@@ -83,19 +135,41 @@ export default function LockScreen() {
         </Typography>
         <Typography textAlign="center">{t('screens.lock.lockedMessage')}</Typography>
         <View style={styles.actions}>
-          <GradientButton
-            variant="glassy"
-            title={t('screens.lock.pressToUnlock')}
-            onPress={() => void unlock()}
-          />
           {availability === 'unavailable' ? (
             <>
               <Typography size="sm" color="muted" textAlign="center">
-                This phone has no screen lock or biometrics to unlock with. Set one up, or sign out.
+                {t('screens.lock.noDeviceAuth')}
               </Typography>
+              <TextInput
+                value={pinUnlock.pin}
+                onChangeText={pinUnlock.onChange}
+                onSubmitEditing={() => void pinUnlock.submit()}
+                placeholder={t('forms.pinNumber')}
+                accessibilityLabel={t('forms.pinNumber')}
+                keyboardType="number-pad"
+                maxLength={PIN_MAX_LENGTH}
+                secureTextEntry
+                autoComplete="off"
+                autoCorrect={false}
+                variant={pinUnlock.error ? 'error' : 'default'}
+                error={pinUnlock.error || undefined}
+              />
+              <GradientButton
+                variant="glassy"
+                title={t('screens.lock.pressToUnlock')}
+                loading={pinUnlock.busy}
+                disabled={pinUnlock.busy}
+                onPress={() => void pinUnlock.submit()}
+              />
               <Button variant="outline" title={t('forms.logout')} onPress={signOut} />
             </>
-          ) : null}
+          ) : (
+            <GradientButton
+              variant="glassy"
+              title={t('screens.lock.pressToUnlock')}
+              onPress={() => void unlock()}
+            />
+          )}
         </View>
       </View>
     </SheetMockup>

@@ -201,7 +201,7 @@ describe('sign-in', () => {
     wallet();
     open();
     expect(password().props.secureTextEntry).toBe(true);
-    fireEvent.press(screen.getByRole('button', { name: 'Show password' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Show Password' }));
     expect(password().props.secureTextEntry).toBe(false);
     await act(async () => undefined);
   });

@@ -18,6 +18,7 @@ function PinInput({
   placeholder: string;
   control: Control<SetWalletPinValues>;
 }) {
+  const { t } = useTranslation();
   const [shown, setShown] = useState(false);
   return (
     <TextField
@@ -37,7 +38,7 @@ function PinInput({
           size={23}
           onPress={() => setShown((v) => !v)}
           accessibilityRole="button"
-          accessibilityLabel={shown ? `Hide ${placeholder}` : `Show ${placeholder}`}
+          accessibilityLabel={t(shown ? 'forms.hideName' : 'forms.showName', { name: placeholder })}
         />
       }
     />

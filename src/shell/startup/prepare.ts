@@ -31,8 +31,9 @@ function languageOf(langKey: string | null | undefined) {
 }
 
 /**
- * The one-time language step of a start: the stored account's language and its direction. A
- * sign-in later in the process stores a new key without switching; it applies at the next start.
+ * The language step: the account's language and its direction. It runs once at each start with
+ * the stored account's key, and once at a sign-in with the key the server gave, so what the
+ * settings say is what the screens show from the first screen after signing in.
  */
 export async function prepareStartup(langKey: string | null | undefined): Promise<void> {
   const { code, rtl } = languageOf(langKey);

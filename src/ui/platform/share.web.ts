@@ -1,3 +1,6 @@
+import i18n from '@/core/i18n';
+import { showToast } from '@/core/toast';
+
 import type { ShareFileOptions } from './share';
 
 export type { ShareFileOptions } from './share';
@@ -13,12 +16,47 @@ function scripted(): ScriptedShare | undefined {
   return (window as unknown as { __velmoraE2E?: { share?: ScriptedShare } }).__velmoraE2E?.share;
 }
 
+/** The file as the browser's share sheet takes it, named after what was actually written. */
+function fileOf(blob: Blob): File {
+  // In a browser the receipt is the HTML page itself, not a PDF.
+  const name =
+    blob.type === 'application/pdf'
+      ? 'receipt.pdf'
+      : blob.type === 'image/png'
+        ? 'image.png'
+        : blob.type.startsWith('image/')
+          ? 'image.jpg'
+          : 'receipt.html';
+  return new File([blob], name, { type: blob.type });
+}
+
+const canShareFiles = (file: File): boolean =>
+  typeof navigator !== 'undefined' &&
+  typeof navigator.share === 'function' &&
+  typeof navigator.canShare === 'function' &&
+  navigator.canShare({ files: [file] });
+
+/** Hands the file to the browser as a download, and says where it went. */
+function download(file: File): void {
+  const url = URL.createObjectURL(file);
+  const link = document.createElement('a');
+  link.href = url;
+  link.download = file.name;
+  document.body.appendChild(link);
+  link.click();
+  link.remove();
+  // Some browsers read the address only after the click has returned.
+  setTimeout(() => URL.revokeObjectURL(url), 60_000);
+  showToast({
+    type: 'success',
+    text1: i18n.t('global.downloaded'),
+    text2: i18n.t('global.fileSavedToDevice'),
+  });
+}
+
+/** Every browser can take a file: through its share sheet where it has one, else as a download. */
 export async function isSharingAvailable(): Promise<boolean> {
-  const script = scripted();
-  if (script) return script.available ?? true;
-  if (typeof navigator === 'undefined' || typeof navigator.share !== 'function') return false;
-  const probe = new File([''], 'receipt.html', { type: 'text/html' });
-  return typeof navigator.canShare === 'function' ? navigator.canShare({ files: [probe] }) : false;
+  return scripted()?.available ?? typeof document !== 'undefined';
 }
 
 export async function shareFile(uri: string, options: ShareFileOptions): Promise<void> {
@@ -27,16 +65,13 @@ export async function shareFile(uri: string, options: ShareFileOptions): Promise
     (script.calls ??= []).push({ uri, options });
     return;
   }
-  const blob = await (await fetch(uri)).blob();
-  // The file keeps the type of what was actually written, which in a browser is the HTML page.
-  const name =
-    blob.type === 'application/pdf'
-      ? 'receipt.pdf'
-      : blob.type === 'image/png'
-        ? 'image.png'
-        : 'receipt.html';
+  const file = fileOf(await (await fetch(uri)).blob());
+  if (!canShareFiles(file)) {
+    download(file);
+    return;
+  }
   await navigator.share({
-    files: [new File([blob], name, { type: blob.type })],
+    files: [file],
     title: options.dialogTitle,
     ...(options.message ? { text: options.message } : {}),
   });

@@ -32,10 +32,11 @@ describe('the cash confirmation', () => {
   it.each([
     ['', AMOUNT_REQUIRED],
     ['0', AMOUNT_REQUIRED],
-    ['-5', AMOUNT_REQUIRED],
-    ['250,5', AMOUNT_REQUIRED],
-    ['1e3', AMOUNT_REQUIRED],
-    ['12.345', AMOUNT_REQUIRED],
+    ['-5', 'Invalid Amount'],
+    ['250,5', 'Invalid Amount'],
+    ['12abc', 'Invalid Amount'],
+    ['1e3', 'Invalid Amount'],
+    ['12.345', 'Invalid Amount'],
   ])('refuses %p', (typed, error) => {
     expect(readCashAmount(typed)).toEqual({ error });
   });

@@ -1,5 +1,5 @@
 import { formatAmount, formatPhoneNumber } from '@/core/format';
-import { parseAmount } from '@/core/money';
+import { invalidAmountMessage, isMissingAmount, parseAmount } from '@/core/money';
 import type { CustomerSearchResult } from '@/core/partners/types';
 import type { DetailRow } from '@/ui/detailRow';
 
@@ -43,5 +43,6 @@ export function shownAmount(typed: string): string {
 /** The amount to send, or the message under the input. */
 export function readCashAmount(typed: string): { amount: number } | { error: string } {
   const parsed = parseAmount(typed);
-  return parsed.ok ? { amount: parsed.value } : { error: AMOUNT_REQUIRED };
+  if (parsed.ok) return { amount: parsed.value };
+  return { error: isMissingAmount(parsed.reason) ? AMOUNT_REQUIRED : invalidAmountMessage() };
 }

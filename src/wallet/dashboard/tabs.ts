@@ -6,9 +6,8 @@ export interface DashboardTab {
   href: string;
   icon: ImageSourcePropType;
   iconSize: number;
-  /** The tab's accessible name: a catalogue key, or fixed English where the catalogue has none. */
-  labelKey?: string;
-  label?: string;
+  /** The catalogue key of the tab's accessible name. */
+  labelKey: string;
   /** When the icon counts as active for its tint. */
   activeWhen: { segment: string } | { path: string };
 }
@@ -19,7 +18,7 @@ export const dashboardTabs: readonly DashboardTab[] = [
     href: '/(app)/(dashboard)/(main)',
     icon: require('../../../assets/images/icons/home.png'),
     iconSize: 24,
-    label: 'Home',
+    labelKey: 'screens.home.home',
     activeWhen: { segment: '(main)' },
   },
   {
@@ -51,7 +50,7 @@ export const dashboardTabs: readonly DashboardTab[] = [
     href: '/(app)/(dashboard)/(zones)',
     icon: require('../../../assets/images/icons/location.png'),
     iconSize: 24,
-    label: 'Locations',
+    labelKey: 'screens.home.locations',
     activeWhen: { segment: '(zones)' },
   },
 ];

@@ -70,7 +70,16 @@ export default function Index() {
 
   return (
     <View style={styles.screen}>
-      <View ref={block} collapsable={false} style={styles.block}>
+      <View
+        ref={block}
+        collapsable={false}
+        style={styles.block}
+        // Home can be mounted out of sight, under a screen opened by its address, where both
+        // measures read nothing; its layout is reported again when it first shows.
+        onLayout={(e) =>
+          setHeight((stored) => nextHeaderHeight(stored, e.nativeEvent.layout.height))
+        }
+      >
         <View style={styles.header}>
           <DashboardHeader />
         </View>

@@ -2,11 +2,12 @@ import { z } from 'zod';
 
 import { GlobalMobilePattern } from '@/core/config';
 import i18n from '@/core/i18n';
-import { parseAmount } from '@/core/money';
+import { invalidAmountMessage, isMissingAmount, parseAmount } from '@/core/money';
 
 // Translated once, when this module is first loaded.
 const required = i18n.t('forms.errorMessage.required');
 const invalid = i18n.t('forms.errorMessage.invalid');
+const invalidAmount = invalidAmountMessage();
 const invalidPhone = i18n.t('forms.errorMessage.invalidField', {
   field: i18n.t('forms.phoneNumber'),
 });
@@ -22,7 +23,10 @@ export const TopupForm = z.object({
     .transform((text, ctx) => {
       const parsed = parseAmount(text);
       if (parsed.ok) return parsed.text;
-      ctx.addIssue({ code: 'custom', message: parsed.reason === 'empty' ? required : invalid });
+      ctx.addIssue({
+        code: 'custom',
+        message: isMissingAmount(parsed.reason) ? required : invalidAmount,
+      });
       return z.NEVER;
     }),
   currencyId: z.number(),

@@ -27,12 +27,12 @@ const shown = (r: TransactionRecord) =>
   keptRows(transactionDetailRows(r, t)).map((row) => [row.label, row.value]);
 
 describe('the transaction details', () => {
-  it('lists every field in order, amounts in AFN, state and type as received', () => {
+  it('lists every field in order, amounts in AFN, the server codes in words', () => {
     expect(shown(record)).toEqual([
       ['Amount', '1,250.5 AFN'],
-      ['State', 'COMPLETED'],
+      ['State', 'Completed'],
       ['Type', 'HAWALA'],
-      ['Transfer Type', 'SEND'],
+      ['Transfer Type', 'Send'],
       ['Transaction #', 'H-24017'],
       ['Commission', '25 AFN'],
       ['Province', 'Kabul - Herat'],
@@ -54,7 +54,7 @@ describe('the transaction details', () => {
     } as unknown as TransactionRecord;
     expect(shown(sparse)).toEqual([
       ['Amount', '0 AFN'],
-      ['State', 'PENDING'],
+      ['State', 'Pending'],
       ['Type', 'TOPUP'],
       ['Transaction #', 'TP-1'],
       ['Commission', '0 AFN'],
@@ -62,6 +62,29 @@ describe('the transaction details', () => {
       // A missing date shows the placeholder every missing date shows.
       ['Date', 'N/A'],
     ]);
+  });
+
+  it('reads the codes in the language on screen; a code without words shows as it is', () => {
+    const fa = i18n.getFixedT('fa');
+    const rows = (r: TransactionRecord) =>
+      Object.fromEntries(
+        keptRows(transactionDetailRows(r, fa)).map((row) => [row.label, row.value]),
+      );
+    const dari = rows(record);
+    expect(dari[fa('global.state')]).toBe(fa('global.status.COMPLETED'));
+    expect(dari[fa('global.type')]).toBe(fa('screens.transactions.hawala'));
+    expect(dari[fa('forms.transferType')]).toBe(fa('forms.send'));
+    expect(dari[fa('global.type')]).not.toBe('HAWALA');
+
+    const unknown = rows({
+      ...record,
+      state: 'ON_HOLD',
+      transactionType: 'AGENT_SETTLEMENT',
+      hawalaTransferType: 'AGENT_SETTLEMENT',
+    });
+    expect(unknown[fa('global.state')]).toBe('ON_HOLD');
+    expect(unknown[fa('global.type')]).toBe('AGENT_SETTLEMENT');
+    expect(unknown[fa('forms.transferType')]).toBe('AGENT_SETTLEMENT');
   });
 
   it.each([

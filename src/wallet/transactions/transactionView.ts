@@ -28,6 +28,18 @@ export type TransactionFilter = {
 export const showsReceiverLine = (record: Pick<TransactionRecord, 'name' | 'senderMobile'>) =>
   !!record.name || !!record.senderMobile;
 
+// The transfer directions the catalogue has words for.
+const transferTypeKeys: Record<string, string> = {
+  SEND: 'forms.send',
+  RECEIVE: 'global.status.RECEIVE',
+};
+
+/** A server code in the reader's words where the catalogue has them, else the code itself. */
+function codeWords(t: TFunction, key: string | undefined, code: string | null | undefined) {
+  if (!code) return undefined;
+  return key ? t(key, { defaultValue: code }) : code;
+}
+
 /** The details sheet's rows; every amount is shown in AFN, whatever the record's currency. */
 export function transactionDetailRows(record: TransactionRecord, t: TFunction): DetailRow[] {
   const afn = t('global.currency.afn');
@@ -38,9 +50,26 @@ export function transactionDetailRows(record: TransactionRecord, t: TFunction): 
       value: t('global.amountWithCurrency', { amount: formatAmount(record.amount), currency: afn }),
       isBold: true,
     },
-    { label: t('global.state'), value: record.state },
-    { label: t('global.type'), value: record.transactionType },
-    { label: t('forms.transferType'), value: record.hawalaTransferType ?? undefined },
+    {
+      label: t('global.state'),
+      value: codeWords(t, `global.status.${record.state}`, record.state),
+    },
+    {
+      label: t('global.type'),
+      value: codeWords(
+        t,
+        TransactionTypes.find((type) => type.value === record.transactionType)?.labelKey,
+        record.transactionType,
+      ),
+    },
+    {
+      label: t('forms.transferType'),
+      value: codeWords(
+        t,
+        transferTypeKeys[record.hawalaTransferType ?? ''],
+        record.hawalaTransferType,
+      ),
+    },
     { label: t('global.transactionId'), value: record.hawalaNumber },
     {
       label: t('forms.commission'),

@@ -82,6 +82,8 @@ export default {
   from: 'From',
   to: 'To',
   pinNumber: 'PIN',
+  showName: 'Show {{name}}',
+  hideName: 'Hide {{name}}',
   confirmCashoutMessage: 'Are you sure you want to cash out this amount?',
   confirmSettlementMessage: 'Are you sure you want to make this settlement?',
   confirmMessage: {
@@ -101,6 +103,7 @@ export default {
     shouldBeDigit: '{{field}} should be {{count}} digits',
     shouldBeDigit_other: '{{field}} should be {{count}} digits',
     onlyDigitsField: '{{field}} must be only digits',
+    wholeAmount: 'Enter a whole amount, without decimals',
   },
   successMessage: {
     sendOtp: 'OTP code has been sent to your phone number',

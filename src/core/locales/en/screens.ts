@@ -62,6 +62,8 @@ export default {
     receive: 'Receive',
     useMyOwnPhoneNumber: 'Use my own phone number',
     purchase: 'Purchase',
+    home: 'Home',
+    locations: 'Locations',
   },
   settings: {
     theme: 'Theme',
@@ -166,6 +168,9 @@ export default {
   lock: {
     lockedMessage: 'For security reasons, your account is locked. Please unlock to continue.',
     pressToUnlock: 'Press to unlock',
+    noDeviceAuth:
+      'This device has no screen lock or biometrics to confirm it is you. Unlock with your wallet PIN, or sign out.',
+    wrongPin: 'Wrong PIN',
   },
   comingSoon: {
     title: 'Coming Soon',
@@ -224,6 +229,8 @@ export default {
     noQrDetectedTitle: 'No QR detected',
     noQrDetectedDescription: "Couldn't detect any QR code",
     allowCameraAccess: 'Please allow camera access to scan QR code',
+    allowCamera: 'Allow camera access',
+    alreadyHandled: 'This code was just used. Show another code.',
   },
   hawala: {
     transferDetailsTitle: 'Hawala transfer details',
@@ -251,6 +258,9 @@ export default {
     confirmHawalaDescription: 'Are you sure you want to send this Hawala?',
     sentSuccessfullyToast: 'Hawala sent successfully',
     chooseReceiverPartnerTitle: 'Choose receiver partner',
+    smsUnavailable: 'Text messages cannot be sent from this device',
+    paidOut: 'This hawala has been paid out',
+    notPayable: 'This hawala is not waiting to be paid out',
     tabs: {
       form: 'Form',
       history: 'History',

@@ -82,6 +82,8 @@ export default {
   from: 'از',
   to: 'به',
   pinNumber: 'پین',
+  showName: 'نمایش {{name}}',
+  hideName: 'پنهان کردن {{name}}',
   confirmCashoutMessage: 'آیا مطمئن هستید که می‌خواهید این مبلغ را برداشت کنید؟',
   confirmSettlementMessage: 'آیا مطمئن هستید که می‌خواهید این واریز را انجام دهید؟',
   confirmMessage: {
@@ -101,6 +103,7 @@ export default {
     shouldBeDigit: '{{field}} باید {{count}} رقم باشد',
     shouldBeDigit_other: '{{field}} باید {{count}} رقم باشد',
     onlyDigitsField: '{{field}} باید فقط عدد باشد',
+    wholeAmount: 'مبلغ را بدون اعشار وارد کنید',
   },
   successMessage: {
     sendOtp: 'کود OTP به شماره تلیفون شما ارسال شد',

@@ -62,6 +62,8 @@ export default {
     receive: 'دریافت',
     useMyOwnPhoneNumber: 'از شماره تلیفون خودم استفاده شود',
     purchase: 'خرید',
+    home: 'خانه',
+    locations: 'موقعیت‌ها',
   },
   settings: {
     theme: 'ظاهر',
@@ -166,6 +168,9 @@ export default {
   lock: {
     lockedMessage: 'به دلایل امنیتی، حساب شما قفل شده است. لطفاً برای ادامه قفل را باز کنید.',
     pressToUnlock: 'برای باز کردن قفل فشار دهید',
+    noDeviceAuth:
+      'این دستگاه قفل صفحه یا بیومتریک برای تأیید هویت شما ندارد. با پین کیف پول خود قفل را باز کنید یا خارج شوید.',
+    wrongPin: 'پین نادرست است',
   },
   comingSoon: {
     title: 'به زودی',
@@ -224,6 +229,8 @@ export default {
     noQrDetectedTitle: 'هیچ کود QR پیدا نشد',
     noQrDetectedDescription: 'هیچ کود QR تشخیص داده نشد',
     allowCameraAccess: 'لطفاً برای اسکن کود QR اجازهٔ استفاده از کمره را بدهید',
+    allowCamera: 'اجازهٔ دسترسی به کمره',
+    alreadyHandled: 'این کود همین حالا استفاده شد. کود دیگری نشان دهید.',
   },
   hawala: {
     transferDetailsTitle: 'جزئیات انتقال حواله',
@@ -251,6 +258,9 @@ export default {
     confirmHawalaDescription: 'آیا مطمئن هستید که می‌خواهید این حواله را ارسال کنید؟',
     sentSuccessfullyToast: 'حواله موفقانه ارسال شد',
     chooseReceiverPartnerTitle: 'انتخاب شریک گیرنده',
+    smsUnavailable: 'از این دستگاه نمی‌توان پیام فرستاد',
+    paidOut: 'این حواله پرداخت شده است',
+    notPayable: 'این حواله در انتظار پرداخت نیست',
     tabs: {
       form: 'فورم',
       history: 'تاریخچه',

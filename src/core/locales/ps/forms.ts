@@ -82,6 +82,8 @@ export default {
   from: 'له',
   to: 'ته',
   pinNumber: 'پین',
+  showName: '{{name}} ښکاره کړئ',
+  hideName: '{{name}} پټ کړئ',
   confirmCashoutMessage: 'ایا ډاډه یاست چې غواړئ دا اندازه پیسې وباسئ؟',
   confirmSettlementMessage: 'ایا ډاډه یاست چې غواړئ دا پیسې جمع کړئ؟',
   confirmMessage: {
@@ -101,6 +103,7 @@ export default {
     shouldBeDigit: '{{field}} باید {{count}} رقم ولري',
     shouldBeDigit_other: '{{field}} باید {{count}} رقمونه ولري',
     onlyDigitsField: '{{field}} باید یوازې رقمونه ولري',
+    wholeAmount: 'مبلغ پرته له اعشاریې ولیکئ',
   },
   successMessage: {
     sendOtp: 'د OTP کوډ ستاسو د تلیفون شمېرې ته ولېږل شو',

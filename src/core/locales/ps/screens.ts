@@ -62,6 +62,8 @@ export default {
     receive: 'ترلاسه کول',
     useMyOwnPhoneNumber: 'خپله د تلیفون شمېره وکاروئ',
     purchase: 'پېرود',
+    home: 'کور',
+    locations: 'ځایونه',
   },
   settings: {
     theme: 'بڼه',
@@ -167,6 +169,9 @@ export default {
     lockedMessage:
       'د امنیتي دلایلو له امله ستاسو حساب قفل شوی دی. مهرباني وکړئ د دوام لپاره یې خلاص کړئ.',
     pressToUnlock: 'د خلاصولو لپاره کېکاږئ',
+    noDeviceAuth:
+      'دا وسیله د پردې قفل یا بایومتریک نه لري چې ستاسو پېژندنه تایید کړي. د خپل والټ په پین یې خلاص کړئ، یا ووځئ.',
+    wrongPin: 'پین ناسم دی',
   },
   comingSoon: {
     title: 'ډېر ژر',
@@ -225,6 +230,8 @@ export default {
     noQrDetectedTitle: 'هېڅ QR کوډ ونه موندل شو',
     noQrDetectedDescription: 'هېڅ QR کوډ و نه پېژندل شو',
     allowCameraAccess: 'مهرباني وکړئ د QR کوډ د سکن لپاره کمرې ته لاسرسی ورکړئ',
+    allowCamera: 'کمرې ته لاسرسی ورکړئ',
+    alreadyHandled: 'دا کوډ همدا اوس وکارول شو. بل کوډ وښیئ.',
   },
   hawala: {
     transferDetailsTitle: 'د حوالې د لېږد جزئیات',
@@ -252,6 +259,9 @@ export default {
     confirmHawalaDescription: 'ایا ډاډه یاست چې غواړئ دا حواله ولېږئ؟',
     sentSuccessfullyToast: 'حواله په بریالیتوب سره ولېږل شوه',
     chooseReceiverPartnerTitle: 'د ترلاسه کوونکي شریک وټاکئ',
+    smsUnavailable: 'له دې وسیلې څخه پیغام نشي لېږل کېدای',
+    paidOut: 'دا حواله ورکړل شوې ده',
+    notPayable: 'دا حواله د ورکړې په تمه نه ده',
     tabs: {
       form: 'فورمه',
       history: 'تاریخچه',

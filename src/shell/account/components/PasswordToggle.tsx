@@ -1,18 +1,17 @@
+import { useTranslation } from 'react-i18next';
 import { Pressable } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
 import { ThemedIcon } from '@/ui/ThemedIcon';
 
-// Fixed English: the catalogue has no texts for the toggle.
-const SHOW = 'Show password';
-const HIDE = 'Hide password';
-
 /** The eye at the end of a password box: named after what a press does, at least 24 by 24. */
 export function PasswordToggle({ shown, onToggle }: { shown: boolean; onToggle: () => void }) {
+  const { t } = useTranslation();
+  const name = t('forms.password');
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={shown ? HIDE : SHOW}
+      accessibilityLabel={t(shown ? 'forms.hideName' : 'forms.showName', { name })}
       hitSlop={8}
       onPress={onToggle}
       style={styles.target}

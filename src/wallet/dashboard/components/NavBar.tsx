@@ -68,7 +68,7 @@ type TabButtonProps = PressableProps & {
 
 function TabButton({ tab, active, tint, isFocused, ...pressable }: TabButtonProps) {
   const { t } = useTranslation();
-  const label = tab.labelKey ? t(tab.labelKey) : tab.label;
+  const label = t(tab.labelKey);
   return (
     <Pressable
       {...pressable}

@@ -5,10 +5,13 @@ import { Dimensions, Pressable, StyleSheet as RNStyleSheet, View } from 'react-n
 import type { CarouselRef } from 'react-native-reanimated-carousel';
 import { StyleSheet } from 'react-native-unistyles';
 
+import { useLayoutRtl } from '@/core/language';
 import { useStartupMark } from '@/core/startupMarks';
+import { useResolvedAppTheme } from '@/core/theme/hooks';
 import { Amount } from '@/ui/Amount';
 import { Button } from '@/ui/Button';
 import { Card } from '@/ui/Card';
+import { endInset, startTextAlign } from '@/ui/direction';
 import { Typography } from '@/ui/Typography';
 import { useMotionKit } from '@/ui/useMotionKit';
 
@@ -28,14 +31,35 @@ function CardFace({
   current: boolean;
 }) {
   const { t } = useTranslation();
+  const rtl = useLayoutRtl();
+  const light = useResolvedAppTheme() === 'light';
+  // The browser aligns each line by its own first letter: an amount in Latin digits would stand
+  // at the left of a right-to-left card.
+  const align = startTextAlign(rtl);
   return (
     <Card style={styles.card} testID={`balance-card-${card.key}`}>
+      <View
+        aria-hidden
+        testID={`balance-card-picture-${card.key}`}
+        style={[
+          plain.picture,
+          endInset(rtl, PICTURE_INSET),
+          // The wallet is drawn in the brand's own blue, which the light theme's card is too.
+          light && card.key === 'remainingCredit' ? styles.pictureWell : null,
+        ]}
+      >
+        <Image
+          source={card.picture}
+          contentFit="contain"
+          style={[plain.pictureImage, rtl ? plain.mirrored : null]}
+        />
+      </View>
       <View style={styles.top}>
-        <Typography color="light" weight="semibold">
+        <Typography color="light" weight="semibold" textAlign={align}>
           {t(card.titleKey)}
         </Typography>
         {card.value !== null ? (
-          <Amount size="xxl" weight="bold" color="light" aria-disabled={!current}>
+          <Amount size="xxl" weight="bold" color="light" textAlign={align} aria-disabled={!current}>
             {card.value}
           </Amount>
         ) : card.pending === 'failed' ? (
@@ -47,20 +71,25 @@ function CardFace({
             focusable={current}
           />
         ) : (
-          <Typography size="xl" weight="bold" color="light" accessibilityRole="progressbar">
+          <Typography
+            size="xl"
+            weight="bold"
+            color="light"
+            textAlign={align}
+            accessibilityRole="progressbar"
+          >
             {t('global.loading')}
           </Typography>
         )}
         {card.notCurrent ? (
-          <Typography size="sm" color="light" style={styles.notCurrent}>
+          <Typography size="sm" color="light" textAlign={align} style={styles.notCurrent}>
             {t('global.balanceNotCurrent')}
           </Typography>
         ) : null}
       </View>
-      <Typography size="sm" color="light" style={styles.subtitle}>
+      <Typography size="sm" color="light" textAlign={align} style={styles.subtitle}>
         {t(card.subtitleKey)}
       </Typography>
-      <Image source={card.picture} aria-hidden contentFit="contain" style={plain.picture} />
     </Card>
   );
 }
@@ -129,12 +158,21 @@ const styles = StyleSheet.create((theme) => ({
   subtitle: { zIndex: 1 },
   notCurrent: { opacity: 0.85 },
   retry: { alignSelf: 'flex-start' },
+  pictureWell: {
+    borderRadius: 70,
+    backgroundColor: theme.components.card.bgWithTransparency.low,
+  },
   dots: { flexDirection: 'row', justifyContent: 'center', gap: 5 },
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: theme.colors.gray400 },
   dotActive: { backgroundColor: theme.colors.brandLighter },
 }));
 
+// Far enough from the rounded corner that neither the wallet's clasp nor its well is cut off.
+const PICTURE_INSET = 6;
+
 // The picture element is not one the styling engine reaches.
 const plain = RNStyleSheet.create({
-  picture: { position: 'absolute', bottom: -10, end: -10, width: 140, height: 140, opacity: 0.9 },
+  picture: { position: 'absolute', bottom: PICTURE_INSET, width: 140, height: 140, opacity: 0.9 },
+  pictureImage: { width: 140, height: 140 },
+  mirrored: { transform: [{ scaleX: -1 }] },
 });

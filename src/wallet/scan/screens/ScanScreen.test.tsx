@@ -1,7 +1,7 @@
 import '@/core/theme/configure';
 
 import { router, Stack } from 'expo-router';
-import { act, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import '@/core/i18n';
@@ -80,6 +80,12 @@ describe('the scanner camera', () => {
     await act(() => Promise.resolve());
     expect(screen.getByText('Please allow camera access to scan QR code')).toBeTruthy();
     expect(cameraRuns()).toBe(false);
+
+    // Allowed since, in the phone's or the browser's settings: asking again starts the camera.
+    mockCameraAllowed = true;
+    act(() => fireEvent.press(screen.getByRole('button', { name: 'Allow camera access' })));
+    await waitFor(() => expect(cameraRuns()).toBe(true));
+    expect(mockCamera.requestCameraPermission).toHaveBeenCalledTimes(2);
   });
 });
 
@@ -101,6 +107,32 @@ describe('taking a code', () => {
     act(() => mockHoldUp?.({ type: 'qr', data: code(4) }));
 
     expect(mockHandleScan.mock.calls).toEqual([[{ partnerId: 2 }], [{ partnerId: 4 }]]);
+  });
+
+  it('does not take again the code whose screen it opened, until another code is shown', async () => {
+    await openScanner();
+    jest.useFakeTimers();
+    const hawala = JSON.stringify({ transactionId: 'H-77', serviceType: 'HAWALA' });
+    const profile = JSON.stringify({ partnerId: 2 });
+
+    act(() => mockHoldUp?.({ type: 'qr', data: hawala }));
+    act(() => router.push('/cash-confirm'));
+    act(() => router.back());
+    await waitFor(() => expect(cameraRuns()).toBe(true));
+    act(() => jest.advanceTimersByTime(3000));
+
+    act(() => mockHoldUp?.({ type: 'qr', data: hawala }));
+    expect(mockHandleScan).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('This code was just used. Show another code.')).toBeTruthy();
+
+    act(() => mockHoldUp?.({ type: 'qr', data: profile }));
+    act(() => jest.advanceTimersByTime(3000));
+    act(() => mockHoldUp?.({ type: 'qr', data: hawala }));
+    expect(mockHandleScan.mock.calls).toEqual([
+      [{ transactionId: 'H-77', serviceType: 'HAWALA' }],
+      [{ partnerId: 2 }],
+      [{ transactionId: 'H-77', serviceType: 'HAWALA' }],
+    ]);
   });
 
   it('says that no code was found when the text is not a code, and dispatches nothing', async () => {

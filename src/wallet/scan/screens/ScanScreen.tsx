@@ -7,6 +7,7 @@ import { StyleSheet } from 'react-native-unistyles';
 
 import { vibrate } from '@/core/platform/vibration';
 import { showToast } from '@/core/toast';
+import { Button } from '@/ui/Button';
 import { SheetMockup } from '@/ui/SheetMockup';
 import { ThemedIcon } from '@/ui/ThemedIcon';
 import { Typography } from '@/ui/Typography';
@@ -31,27 +32,45 @@ export default function ScanScreen() {
   const [permission, setPermission] = useState<Permission>('unknown');
   const taken = useRef(false);
   const guard = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // The code whose screen was opened last. Back here the camera most likely still sees it: it is
+  // not taken again (the hawala just paid out would open once more), until another code is.
+  const lastTaken = useRef<string | null>(null);
+  const handled = useRef<string | null>(null);
+  const [repeated, setRepeated] = useState(false);
+  useEffect(() => {
+    if (!focused) handled.current = lastTaken.current;
+  }, [focused]);
 
   useLayoutEffect(() => {
     navigation.setOptions({ title: t('screens.scan.scanQrCode') });
   }, [navigation, t, i18n.language]);
 
-  useEffect(() => {
-    let live = true;
+  const live = useRef(true);
+  const askForCamera = useCallback(() => {
     loadCamera()
       .then((m) => m.requestCameraPermission())
-      .then((granted) => live && setPermission(granted ? 'granted' : 'denied'))
-      .catch(() => live && setPermission('denied'));
+      .then((granted) => live.current && setPermission(granted ? 'granted' : 'denied'))
+      .catch(() => live.current && setPermission('denied'));
+  }, []);
+  useEffect(() => {
+    live.current = true;
+    askForCamera();
     return () => {
-      live = false;
+      live.current = false;
       clearTimeout(guard.current);
     };
-  }, []);
+  }, [askForCamera]);
 
   const onScanned = useCallback(
     ({ type, data }: { type: string; data: string }) => {
       // One code at a time: none while a dispatch runs, none within 3 s of the last one taken.
       if (type !== 'qr' || taken.current || loading) return;
+      if (data === handled.current) {
+        setRepeated(true);
+        return;
+      }
+      handled.current = null;
+      setRepeated(false);
       taken.current = true;
       guard.current = setTimeout(() => {
         taken.current = false;
@@ -66,6 +85,7 @@ export default function ScanScreen() {
         });
         return;
       }
+      lastTaken.current = data;
       void handleScan(parsed.value);
     },
     [handleScan, loading, t],
@@ -86,6 +106,13 @@ export default function ScanScreen() {
               <Typography color="error" textAlign="center">
                 {t('screens.scan.allowCameraAccess')}
               </Typography>
+              {permission === 'denied' ? (
+                <Button
+                  variant="glassy"
+                  title={t('screens.scan.allowCamera')}
+                  onPress={askForCamera}
+                />
+              ) : null}
             </View>
           ) : null}
           {loading ? (
@@ -97,6 +124,11 @@ export default function ScanScreen() {
         </View>
         <Image source={frame} contentFit="fill" style={plain.frame} pointerEvents="none" />
       </View>
+      {repeated && focused ? (
+        <Typography textAlign="center" accessibilityRole="alert" style={styles.repeated}>
+          {t('screens.scan.alreadyHandled')}
+        </Typography>
+      ) : null}
     </SheetMockup>
   );
 }
@@ -117,6 +149,7 @@ const styles = StyleSheet.create((theme, rt) => ({
     backgroundColor: `${theme.colors.natural900}55`,
   },
   denied: { alignItems: 'center', gap: theme.spacing.md, padding: theme.spacing.xxl },
+  repeated: { paddingHorizontal: theme.spacing.xxl },
   busy: {
     position: 'absolute',
     width: 210,

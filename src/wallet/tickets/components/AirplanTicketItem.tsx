@@ -5,6 +5,7 @@ import { Pressable, View } from 'react-native';
 import { StyleSheet, useUnistyles, withUnistyles } from 'react-native-unistyles';
 
 import { localDate } from '@/core/dates';
+import { useLayoutRtl } from '@/core/language';
 import { Badge, BadgeStatusMapper } from '@/ui/Badge';
 import { Card } from '@/ui/Card';
 import { Typography } from '@/ui/Typography';
@@ -18,6 +19,8 @@ const routePicture = require('../../../../assets/images/icons/airplan-move.png')
 const UniLinearGradient = withUnistyles(LinearGradient);
 // Plain sizes: the picture element is not one the styling engine reaches on the web.
 const pictureSizes = { plane: { width: 34, height: 34 }, route: { width: 64, height: 14 } };
+// The route reads from the start of the line, so its plane flies towards the end.
+const mirrored = { transform: [{ scaleX: -1 }] };
 
 export interface AirplanTicketItemProps extends TicketBooking {
   onPress?: () => void;
@@ -34,6 +37,7 @@ export function AirplanTicketItem({
 }: AirplanTicketItemProps) {
   const { t } = useTranslation();
   const { theme } = useUnistyles();
+  const rtl = useLayoutRtl();
   const expiry = shownOfferExpiry({ status, offerExpiresAt });
   return (
     <Pressable onPress={onPress} accessibilityRole="button">
@@ -68,7 +72,8 @@ export function AirplanTicketItem({
                 </Typography>
                 <Image
                   source={routePicture}
-                  style={pictureSizes.route}
+                  testID="ticket-route-picture"
+                  style={[pictureSizes.route, rtl ? mirrored : null]}
                   accessible={false}
                   aria-hidden
                 />

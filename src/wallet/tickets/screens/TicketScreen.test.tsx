@@ -189,7 +189,9 @@ describe('TicketScreen', () => {
     const s = ticketServer();
     renderWithProviders(<TicketScreen />);
     await open('City 2');
-    expect(screen.getByText('2025-07-09')).toBeTruthy();
+    // The return date reads as the row's dates do, not as the server stores it.
+    expect(screen.getByText('7/9/2025')).toBeTruthy();
+    expect(screen.queryByText('2025-07-09')).toBeNull();
     fireEvent.press(button('Cancel Ticket'));
     expect(screen.getByText('Are you sure you want to cancel this Ticket?')).toBeTruthy();
     const yes = () => button('Yes, Cancel');

@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
+import { localDate } from '@/core/dates';
 import { formatAmount } from '@/core/format';
 import { useResolvedAppTheme } from '@/core/theme/hooks';
 import { ConfirmActionSheet } from '@/ui/ConfirmActionSheet';
@@ -67,8 +68,9 @@ export default function TicketScreen() {
     ? [
         { label: t('forms.from'), value: booking.fromLocation },
         { label: t('forms.to'), value: booking.toLocation },
-        { label: t('forms.departureDate'), value: booking.departureDate },
-        { label: t('forms.returnDate'), value: booking.returnDate ?? undefined },
+        // In the row's format: the stored text is the server's, not the reader's.
+        { label: t('forms.departureDate'), value: localDate(booking.departureDate) || undefined },
+        { label: t('forms.returnDate'), value: localDate(booking.returnDate) || undefined },
         { label: t('forms.customerName'), value: booking.customerName },
         { label: t('screens.ticket.customerPhone'), value: booking.customerPhone },
         { label: t('forms.passengersNo'), value: booking.numberOfPassengers },

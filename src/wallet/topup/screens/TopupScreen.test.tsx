@@ -186,7 +186,7 @@ describe('TopupScreen', () => {
     fireEvent.changeText(amount(), '1e3');
     await act(async () => send());
     expect(screen.getByText('Invalid Phone number')).toBeTruthy();
-    expect(screen.getByText('Invalid value')).toBeTruthy();
+    expect(screen.getByText('Invalid Amount')).toBeTruthy();
     expect(screen.queryByText('Topup Details')).toBeNull();
   });
 

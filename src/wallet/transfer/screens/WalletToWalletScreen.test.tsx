@@ -100,16 +100,20 @@ describe('wallet to wallet', () => {
   it.each([
     ['nothing typed', '', 'forms.errorMessage.required'],
     ['zero', '0', 'forms.errorMessage.required'],
-    ['letters', 'abc', 'forms.errorMessage.invalid'],
-    ['three decimals', '10.005', 'forms.errorMessage.invalid'],
-    ['an exponent', '1e3', 'forms.errorMessage.invalid'],
-    ['a negative amount', '-5', 'forms.errorMessage.required'],
+    ['letters', 'abc', 'invalidAmount'],
+    ['three decimals', '10.005', 'invalidAmount'],
+    ['an exponent', '1e3', 'invalidAmount'],
+    ['a negative amount', '-5', 'invalidAmount'],
   ])('refuses %s under the field, without a sheet or a request', async (_name, typed, message) => {
     const seen = answerWith(200);
     open();
     fireEvent.changeText(amountBox(), typed);
     submit();
-    await waitFor(() => expect(screen.getByText(i18n.t(message))).toBeTruthy());
+    const text =
+      message === 'invalidAmount'
+        ? i18n.t('forms.errorMessage.invalidField', { field: i18n.t('forms.amount') })
+        : i18n.t(message);
+    await waitFor(() => expect(screen.getByText(text)).toBeTruthy());
     expect(sheetOpen()).toBe(false);
     expect(seen).toHaveLength(0);
   });
