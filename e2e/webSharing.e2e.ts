@@ -56,6 +56,10 @@ test('the profile QR code is downloaded as a picture of the code', async ({ page
   await signInToHome(page, logins.several, agency.party);
   await press(page.getByRole('button', { name: 'Receive' }));
   await expect(page.getByText('Scan to connect')).toBeVisible();
+  // The drawing library arrives with the screen: what is shared is drawn once it is here.
+  const code = page.getByTestId('profile-qr');
+  await expect(code.getByRole('progressbar')).toHaveCount(0);
+  await expect(code.locator('svg')).toBeVisible();
   const download = await downloadOf(page, 'Share');
   expect(download.suggestedFilename()).toMatch(/\.png$/);
   const text = await qrTextOf(page, await dataUrlOf(download, 'image/png'));

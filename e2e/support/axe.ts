@@ -5,9 +5,15 @@ import { settled } from './layout';
 
 // WCAG 2.1 A and AA. Colour contrast is left out: the palette is fixed by design and measured
 // apart from the rest. A control whose visible text is not in its spoken name (WCAG 2.5.3) is
-// checked too, although axe counts that rule among its experimental ones.
-const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
-const ALSO = { 'label-content-name-mismatch': { enabled: true } };
+// checked too, although axe counts that rule among its experimental ones. One options object:
+// the builder's options() replaces whatever withTags() and disableRules() had set.
+const OPTIONS = {
+  runOnly: { type: 'tag' as const, values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'] },
+  rules: {
+    'color-contrast': { enabled: false },
+    'label-content-name-mismatch': { enabled: true },
+  },
+};
 const FAILING = new Set(['critical', 'serious']);
 
 /**
@@ -16,11 +22,7 @@ const FAILING = new Set(['critical', 'serious']);
  */
 export async function expectNoSeriousViolations(page: Page, name: string) {
   await settled(page);
-  const results = await new AxeBuilder({ page })
-    .withTags(TAGS)
-    .options({ rules: ALSO })
-    .disableRules(['color-contrast'])
-    .analyze();
+  const results = await new AxeBuilder({ page }).options(OPTIONS).analyze();
   const serious = results.violations.filter((v) => FAILING.has(v.impact ?? ''));
   const described = serious.map(
     (v) =>

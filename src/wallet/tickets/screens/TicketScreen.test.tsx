@@ -249,12 +249,12 @@ describe('TicketScreen', () => {
     expect(button('Download Invoice').props.accessibilityState.disabled).toBe(false);
   });
 
-  it('shows a booking without a price as 0 AFN and without a return day as "-", with no actions', async () => {
+  it('shows a booking without a price as 0 AFN and without a return day as "N/A", with no actions', async () => {
     ticketServer();
     renderWithProviders(<TicketScreen />);
     await open('City 1');
     expect(screen.getByText('0 AFN')).toBeTruthy();
-    expect(screen.getByText('-')).toBeTruthy();
+    expect(screen.getByText('N/A')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Accept' })).toBeNull();
     expect(screen.queryByRole('button', { name: /^Download/ })).toBeNull();
   });
