@@ -25,6 +25,7 @@ const shims = {
   gestureHandlerUnused: path.resolve(__dirname, 'scripts/shims/gesture-handler-unused.js'),
   utilPromisify: path.resolve(__dirname, 'scripts/shims/util-promisify.js'),
   composeToolbar: path.resolve(__dirname, 'scripts/shims/compose-toolbar.js'),
+  dropdownSingle: path.resolve(__dirname, 'scripts/shims/dropdown-single.js'),
 };
 
 // The animation library checks its worklets runtime's version only in development builds; a
@@ -81,6 +82,11 @@ function reanimatedRedirect(context, moduleName, platform) {
   const hit = reanimatedLeftOut.find(([origin, name]) => origin === file && name === moduleName);
   return hit ? shims[hit[2]] : undefined;
 }
+
+const formLibraryModule = path.resolve(
+  __dirname,
+  'node_modules/react-hook-form/dist/index.esm.mjs',
+);
 
 // Some libraries pull in far more than they use; these redirects keep the bundles light.
 const upstream = config.resolver.resolveRequest;
@@ -144,6 +150,20 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     /node_modules[\\/]react-native-qrcode-svg[\\/]/.test(from)
   ) {
     return { type: 'sourceFile', filePath: shims.svgCss };
+  }
+  // The form resolvers are CommonJS and would bring the form library's CommonJS build beside the
+  // ES module build the app imports: one copy of the library, the one the app uses.
+  if (
+    moduleName === 'react-hook-form' &&
+    /node_modules[\\/]@hookform[\\/]resolvers[\\/]/.test(from)
+  ) {
+    return { type: 'sourceFile', filePath: formLibraryModule };
+  }
+  if (
+    moduleName === 'react-native-element-dropdown' &&
+    /[\\/]src[\\/]ui[\\/]Dropdown\.tsx$/.test(from)
+  ) {
+    return { type: 'sourceFile', filePath: shims.dropdownSingle };
   }
   if (moduleName === 'lodash' && /node_modules[\\/]react-native-element-dropdown[\\/]/.test(from)) {
     return { type: 'sourceFile', filePath: shims.lodashDebounce };

@@ -5,11 +5,9 @@ import Feather from '@expo/vector-icons/Feather';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
-import Fontisto from '@expo/vector-icons/Fontisto';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import Octicons from '@expo/vector-icons/Octicons';
 import { useUnistyles } from 'react-native-unistyles';
 
 export const iconFamilies = {
@@ -18,11 +16,9 @@ export const iconFamilies = {
   FontAwesome,
   FontAwesome5,
   FontAwesome6,
-  Fontisto,
   Ionicons,
   MaterialCommunityIcons,
   MaterialIcons,
-  Octicons,
 };
 
 export type IconFamily = keyof typeof iconFamilies;
