@@ -74,10 +74,6 @@ const lazyLibraries = {
       ...lazyOnly('Load it with import() where the location is read, as its adapter does.'),
     },
     {
-      name: 'react-native-quick-crypto',
-      ...lazyOnly('Seal through the card cipher (src/card-services/cipher.ts), loaded when used.'),
-    },
-    {
       name: 'react-native-view-shot',
       ...lazyOnly('Load it with import() where a view is captured.'),
     },
@@ -94,6 +90,10 @@ const lazyLibraries = {
         './sheetLayer',
       ],
       ...sheetsFile,
+    },
+    {
+      group: ['node-forge', 'node-forge/*'],
+      ...lazyOnly('Seal through the card cipher (src/card-services/cipher.ts), loaded when used.'),
     },
   ],
 };
@@ -136,6 +136,7 @@ module.exports = defineConfig([
       'src/ui/recyclingList.ts',
       'src/shell/startup/GestureRoot.tsx',
       'src/card-services/platform/webCrypto.ts',
+      'src/types/node-forge-parts.d.ts',
     ],
     rules: { '@typescript-eslint/no-restricted-imports': ['error', lazyLibraries] },
   },
