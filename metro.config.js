@@ -23,7 +23,6 @@ const shims = {
   unistylesServer: path.resolve(__dirname, 'scripts/shims/unistyles-server.js'),
   unistylesCssState: path.resolve(__dirname, 'scripts/shims/unistyles-css-state.js'),
   gestureHandlerUnused: path.resolve(__dirname, 'scripts/shims/gesture-handler-unused.js'),
-  utilPromisify: path.resolve(__dirname, 'scripts/shims/util-promisify.js'),
   composeToolbar: path.resolve(__dirname, 'scripts/shims/compose-toolbar.js'),
   dropdownSingle: path.resolve(__dirname, 'scripts/shims/dropdown-single.js'),
 };
@@ -138,12 +137,6 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     /node_modules[\\/]expo-router[\\/]build[\\/]/.test(from)
   ) {
     return { type: 'sourceFile', filePath: shims.composeToolbar };
-  }
-  if (
-    moduleName === 'util' &&
-    /node_modules[\\/]react-native-quick-crypto[\\/]src[\\/]pbkdf2\.ts$/.test(from)
-  ) {
-    return { type: 'sourceFile', filePath: shims.utilPromisify };
   }
   if (
     moduleName === 'react-native-svg/css' &&
