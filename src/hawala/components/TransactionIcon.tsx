@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
 import { useUnistyles } from 'react-native-unistyles';
 
 import type { PaletteName } from '@/core/theme/palette';
+import { Image } from '@/ui/Image';
 import { ThemedIcon, type IconFamily } from '@/ui/ThemedIcon';
 
 const phonePicture = require('../../../assets/images/icons/phone.png');
