@@ -25,6 +25,7 @@ const shims = {
   gestureHandlerUnused: path.resolve(__dirname, 'scripts/shims/gesture-handler-unused.js'),
   composeToolbar: path.resolve(__dirname, 'scripts/shims/compose-toolbar.js'),
   dropdownSingle: path.resolve(__dirname, 'scripts/shims/dropdown-single.js'),
+  reactI18nextHooks: path.resolve(__dirname, 'scripts/shims/react-i18next-hooks.js'),
 };
 
 // The animation library checks its worklets runtime's version only in development builds; a
@@ -157,6 +158,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     /[\\/]src[\\/]ui[\\/]Dropdown\.tsx$/.test(from)
   ) {
     return { type: 'sourceFile', filePath: shims.dropdownSingle };
+  }
+  if (moduleName === 'react-i18next' && !/node_modules[\\/]/.test(from)) {
+    return { type: 'sourceFile', filePath: shims.reactI18nextHooks };
   }
   if (moduleName === 'lodash' && /node_modules[\\/]react-native-element-dropdown[\\/]/.test(from)) {
     return { type: 'sourceFile', filePath: shims.lodashDebounce };
