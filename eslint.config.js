@@ -79,6 +79,12 @@ const lazyLibraries = {
       message: 'The bundles carry only these two of it (metro.config.js).',
     },
     {
+      name: 'react-native-mmkv',
+      allowImportNames: ['createMMKV'],
+      allowTypeImports: true,
+      message: 'The bundles carry only createMMKV of it (metro.config.js).',
+    },
+    {
       name: 'expo-image',
       ...lazyOnly(
         "Draw pictures with Image from src/ui/Image, which is the platform's own on the web.",

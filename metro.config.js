@@ -26,6 +26,7 @@ const shims = {
   composeToolbar: path.resolve(__dirname, 'scripts/shims/compose-toolbar.js'),
   dropdownSingle: path.resolve(__dirname, 'scripts/shims/dropdown-single.js'),
   reactI18nextHooks: path.resolve(__dirname, 'scripts/shims/react-i18next-hooks.js'),
+  mmkvCreate: path.resolve(__dirname, 'scripts/shims/mmkv-create.js'),
 };
 
 // The animation library checks its worklets runtime's version only in development builds; a
@@ -83,10 +84,9 @@ function reanimatedRedirect(context, moduleName, platform) {
   return hit ? shims[hit[2]] : undefined;
 }
 
-const formLibraryModule = path.resolve(
-  __dirname,
-  'node_modules/react-hook-form/dist/index.esm.mjs',
-);
+const webColorParser = require.resolve('@react-native/normalize-colors', {
+  paths: [path.dirname(require.resolve('react-native-web/package.json'))],
+});
 
 // Some libraries pull in far more than they use; these redirects keep the bundles light.
 const upstream = config.resolver.resolveRequest;
@@ -145,13 +145,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   ) {
     return { type: 'sourceFile', filePath: shims.svgCss };
   }
-  // The form resolvers are CommonJS and would bring the form library's CommonJS build beside the
-  // ES module build the app imports: one copy of the library, the one the app uses.
+  // The form resolvers are CommonJS, and would bring the form library's CommonJS build beside the
+  // ES module build the app imports: they get the app's copy.
   if (
     moduleName === 'react-hook-form' &&
     /node_modules[\\/]@hookform[\\/]resolvers[\\/]/.test(from)
   ) {
-    return { type: 'sourceFile', filePath: formLibraryModule };
+    return context.resolveRequest({ ...context, isESMImport: true }, moduleName, platform);
   }
   if (
     moduleName === 'react-native-element-dropdown' &&
@@ -159,8 +159,20 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   ) {
     return { type: 'sourceFile', filePath: shims.dropdownSingle };
   }
+  // The web's style engine and react-native-web each bring their own version of the same colour
+  // parser; on the web they share react-native-web's.
+  if (
+    moduleName === '@react-native/normalize-colors' &&
+    platform === 'web' &&
+    /node_modules[\\/]react-native-unistyles[\\/]/.test(from)
+  ) {
+    return { type: 'sourceFile', filePath: webColorParser };
+  }
   if (moduleName === 'react-i18next' && !/node_modules[\\/]/.test(from)) {
     return { type: 'sourceFile', filePath: shims.reactI18nextHooks };
+  }
+  if (moduleName === 'react-native-mmkv' && !/node_modules[\\/]/.test(from)) {
+    return { type: 'sourceFile', filePath: shims.mmkvCreate };
   }
   if (moduleName === 'lodash' && /node_modules[\\/]react-native-element-dropdown[\\/]/.test(from)) {
     return { type: 'sourceFile', filePath: shims.lodashDebounce };
