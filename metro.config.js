@@ -88,6 +88,13 @@ const webColorParser = require.resolve('@react-native/normalize-colors', {
   paths: [path.dirname(require.resolve('react-native-web/package.json'))],
 });
 
+// Each icon family's glyph table, cut to the names the app's source spells out (see the script).
+const iconGlyphs = require('./scripts/icon-glyphs').writeIconGlyphs(
+  path.join(__dirname, 'src'),
+  path.join(__dirname, '.expo', 'icon-glyphs'),
+);
+const glyphTable = /^\.\/vendor\/react-native-vector-icons\/glyphmaps\/(\w+\.json)$/;
+
 // Some libraries pull in far more than they use; these redirects keep the bundles light.
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
@@ -167,6 +174,14 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     /node_modules[\\/]react-native-unistyles[\\/]/.test(from)
   ) {
     return { type: 'sourceFile', filePath: webColorParser };
+  }
+  const glyphs = moduleName.match(glyphTable);
+  if (
+    glyphs &&
+    iconGlyphs[glyphs[1]] &&
+    /node_modules[\\/]@expo[\\/]vector-icons[\\/]build[\\/]/.test(from)
+  ) {
+    return { type: 'sourceFile', filePath: iconGlyphs[glyphs[1]] };
   }
   if (moduleName === 'react-i18next' && !/node_modules[\\/]/.test(from)) {
     return { type: 'sourceFile', filePath: shims.reactI18nextHooks };

@@ -29,7 +29,9 @@ export type ThemedIconProps<F extends IconFamily> = { family: F } & ComponentPro
 
 /**
  * An icon in the theme's text colour. A caller's `color` is ignored on purpose; a colour inside
- * `style` still wins, which is how inputs tint their icons.
+ * `style` still wins, which is how inputs tint their icons. The bundles carry only the glyphs
+ * whose names the source spells out (scripts/icon-glyphs.js): write a name in full, never build
+ * it from pieces.
  */
 export function ThemedIcon<F extends IconFamily>({
   family,
