@@ -71,10 +71,6 @@ const folderBytes = (dir) =>
 /** Bytes of every script of a web export, loaded at start or later. */
 export const allWebJs = (webDir) => folderBytes(join(webDir, '_expo', 'static', 'js', 'web'));
 
-/** Bytes of the Android (Hermes bytecode) bundle of an export. */
-export const androidBundle = (androidDir) =>
-  folderBytes(join(androidDir, '_expo', 'static', 'js', 'android'));
-
 const hermesc = join(
   repoRoot,
   'node_modules',
