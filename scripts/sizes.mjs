@@ -125,10 +125,17 @@ export function androidFonts(androidDir) {
     }));
 }
 
-/** The icon families the app draws: those its themed icon imports. */
-export function iconFamiliesDrawn() {
-  const source = readFileSync(join(repoRoot, 'src', 'ui', 'ThemedIcon.tsx'), 'utf8');
-  return [...source.matchAll(/from '@expo\/vector-icons\/(\w+)'/g)].map((m) => m[1]);
+/**
+ * The icon families the app draws: those its source names an icon of (`family="Feather"` in a
+ * themed icon, `family: 'Feather'` in a table of icons) or draws from a family's own module.
+ */
+export function iconFamiliesDrawn(srcDir = join(repoRoot, 'src')) {
+  const found = new Set();
+  for (const file of readdirSync(srcDir, { recursive: true })) {
+    if (!/\.tsx?$/.test(file) || /\.test\.tsx?$/.test(file) || /ThemedIcon/.test(file)) continue;
+    const text = readFileSync(join(srcDir, file), 'utf8');
+    const named = /family(?:="|: ')(\w+)['"]|from '@expo\/vector-icons\/(\w+)'/g;
+    for (const m of text.matchAll(named)) found.add(m[1] ?? m[2]);
+  }
+  return [...found].sort();
 }
-
-export const kib = (n) => `${(n / 1024).toFixed(1)} KiB`;
