@@ -139,3 +139,5 @@ export function iconFamiliesDrawn(srcDir = join(repoRoot, 'src')) {
   }
   return [...found].sort();
 }
+
+export const kib = (n) => `${(n / 1024).toFixed(1)} KiB`;
