@@ -63,14 +63,13 @@ const SLOW_NETWORK = {
   uploadThroughput: (750 * 1000) / 8,
 };
 const SLOW_CPU = 4;
+const SUBMIT_TIMEOUT_MS = 15_000;
 const AIMS = {
   firstLoad: FIRST_LOAD_BUDGET,
   android: 2.3,
   signIn: 1.3,
   home: 2,
   longestTaskMs: 50,
-  // The press, the form's checks and the request: no file to wait for on the way.
-  submitMs: 150,
 };
 
 mkdirSync(OUT, { recursive: true });
@@ -247,6 +246,8 @@ async function load(browser, { url, mark, initial, storageState, outside, networ
       if (cpu) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
     }
     await page.addInitScript(observeStart, READY_FIELD);
+    // Never answered: a sign-in whose rules travel in the later screens' file cannot be sent.
+    if (submit) await page.route(/\/screens-[^/]*\.js$/, () => undefined);
     const sent = [];
     page.on('request', (r) => {
       if (r.resourceType() === 'fetch' || r.resourceType() === 'xhr')
@@ -271,21 +272,19 @@ async function load(browser, { url, mark, initial, storageState, outside, networ
 }
 
 /**
- * Fills the form and presses Sign In the moment it can be pressed: how long from the press until
- * the sign-in request leaves. The form's rules should not have to wait for a file on the way.
+ * Fills the form the moment it is ready and presses Sign In (which opens once the server knows
+ * the number): how long from the filled form until the sign-in request leaves. The later
+ * screens' file is held back meanwhile, so a form whose rules wait for it sends nothing.
  */
 async function submitAtOnce(page, { mobile, password }) {
   const isSignIn = (r) => r.url().includes('/user/api/app/authenticate');
-  const request = page.waitForRequest(isSignIn, { timeout: 60_000 });
+  const request = page.waitForRequest(isSignIn, { timeout: SUBMIT_TIMEOUT_MS }).catch(() => null);
   await page.locator(READY_FIELD).fill(mobile.slice(3));
   await page.getByLabel('Password', { exact: true }).fill(password);
-  const signIn = page.getByRole('button', { name: 'Sign In' });
-  // The button opens once the number is known to the server; the time counts from then.
-  await signIn.click({ trial: true, timeout: 60_000 });
-  const pressed = performance.now();
-  await signIn.click();
-  await request;
-  return { submitWait: performance.now() - pressed };
+  const filled = performance.now();
+  await page.getByRole('button', { name: 'Sign In' }).click({ timeout: SUBMIT_TIMEOUT_MS });
+  const sent = await request;
+  return { submitWait: sent ? performance.now() - filled : Number.NaN, submitSent: Boolean(sent) };
 }
 
 /** A demo login that opens on a home: English, with a PIN, and the membership it picks. */
@@ -428,6 +427,7 @@ const summary = (list) => ({
   requests: median(list.map((r) => r.requests)),
   fontBytes: median(list.map((r) => r.fontBytes)),
   submitWait: median(list.map((r) => r.submitWait ?? Number.NaN)),
+  submitSent: list.filter((r) => r.submitSent).length,
   repeated: [...new Set(list.flatMap((r) => r.repeated))],
 });
 const normal = Object.fromEntries(Object.entries(runs.normal).map(([k, v]) => [k, summary(v)]));
@@ -528,10 +528,11 @@ const rows = [
     check: atMost(AIMS.signIn),
   },
   {
-    what: 'first sign-in press to its request, slow',
+    what: 'filled sign-in form to its request, slow',
     blank: '–',
-    app: ms(slowNet.submit.submitWait),
-    ...within(AIMS.submitMs)(slowNet.submit.submitWait),
+    app: `${ms(slowNet.submit.submitWait)}, sent in ${slowNet.submit.submitSent}/${SLOW_LOADS}`,
+    aim: "sent without the later screens' file",
+    met: slowNet.submit.submitSent === SLOW_LOADS,
   },
   {
     what: 'signed-in reload to home balance (mark)',
