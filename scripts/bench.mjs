@@ -282,8 +282,13 @@ async function submitAtOnce(page, { mobile, password }) {
   await page.locator(READY_FIELD).fill(mobile.slice(3));
   await page.getByLabel('Password', { exact: true }).fill(password);
   const filled = performance.now();
-  await page.getByRole('button', { name: 'Sign In' }).click({ timeout: SUBMIT_TIMEOUT_MS });
-  const sent = await request;
+  // A form waiting for its rules never opens its button, or never sends what it was given.
+  const pressed = await page
+    .getByRole('button', { name: 'Sign In' })
+    .click({ timeout: SUBMIT_TIMEOUT_MS })
+    .then(() => true)
+    .catch(() => false);
+  const sent = pressed ? await request : null;
   return { submitWait: sent ? performance.now() - filled : Number.NaN, submitSent: Boolean(sent) };
 }
 
