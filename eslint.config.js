@@ -76,8 +76,21 @@ const lazyLibraries = {
       ...lazyOnly('Load it with import() where the location is read, as its adapter does.'),
     },
     {
-      name: 'react-native-quick-crypto',
-      ...lazyOnly('Seal through the card cipher (src/card-services/cipher.ts), loaded when used.'),
+      name: 'react-i18next',
+      allowImportNames: ['useTranslation', 'initReactI18next'],
+      message: 'The bundles carry only these two of it (metro.config.js).',
+    },
+    {
+      name: 'react-native-mmkv',
+      allowImportNames: ['createMMKV'],
+      allowTypeImports: true,
+      message: 'The bundles carry only createMMKV of it (metro.config.js).',
+    },
+    {
+      name: 'expo-image',
+      ...lazyOnly(
+        "Draw pictures with Image from src/ui/Image, which is the platform's own on the web.",
+      ),
     },
     {
       name: 'react-native-view-shot',
@@ -96,6 +109,10 @@ const lazyLibraries = {
         './sheetLayer',
       ],
       ...sheetsFile,
+    },
+    {
+      group: ['node-forge', 'node-forge/*'],
+      ...lazyOnly('Seal through the card cipher (src/card-services/cipher.ts), loaded when used.'),
     },
   ],
 };
@@ -129,7 +146,7 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     // The sheets and list files themselves, the phone's root view, which must be the gesture system's,
-    // and the phone's WebCrypto, which only the lazily loaded cipher reaches.
+    // the phone's WebCrypto, which only the lazily loaded cipher reaches, and the kit's picture.
     ignores: [
       'src/**/*.test.ts',
       'src/**/*.test.tsx',
@@ -138,6 +155,8 @@ module.exports = defineConfig([
       'src/ui/recyclingList.ts',
       'src/shell/startup/GestureRoot.tsx',
       'src/card-services/platform/webCrypto.ts',
+      'src/ui/Image.tsx',
+      'src/types/node-forge-parts.d.ts',
     ],
     rules: { '@typescript-eslint/no-restricted-imports': ['error', lazyLibraries] },
   },

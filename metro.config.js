@@ -23,8 +23,10 @@ const shims = {
   unistylesServer: path.resolve(__dirname, 'scripts/shims/unistyles-server.js'),
   unistylesCssState: path.resolve(__dirname, 'scripts/shims/unistyles-css-state.js'),
   gestureHandlerUnused: path.resolve(__dirname, 'scripts/shims/gesture-handler-unused.js'),
-  utilPromisify: path.resolve(__dirname, 'scripts/shims/util-promisify.js'),
   composeToolbar: path.resolve(__dirname, 'scripts/shims/compose-toolbar.js'),
+  dropdownSingle: path.resolve(__dirname, 'scripts/shims/dropdown-single.js'),
+  reactI18nextHooks: path.resolve(__dirname, 'scripts/shims/react-i18next-hooks.js'),
+  mmkvCreate: path.resolve(__dirname, 'scripts/shims/mmkv-create.js'),
 };
 
 // The animation library checks its worklets runtime's version only in development builds; a
@@ -82,6 +84,17 @@ function reanimatedRedirect(context, moduleName, platform) {
   return hit ? shims[hit[2]] : undefined;
 }
 
+const webColorParser = require.resolve('@react-native/normalize-colors', {
+  paths: [path.dirname(require.resolve('react-native-web/package.json'))],
+});
+
+// Each icon family's glyph table, cut to the names the app's source spells out (see the script).
+const iconGlyphs = require('./scripts/icon-glyphs').writeIconGlyphs(
+  path.join(__dirname, 'src'),
+  path.join(__dirname, '.expo', 'icon-glyphs'),
+);
+const glyphTable = /^\.\/vendor\/react-native-vector-icons\/glyphmaps\/(\w+\.json)$/;
+
 // Some libraries pull in far more than they use; these redirects keep the bundles light.
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
@@ -134,16 +147,47 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return { type: 'sourceFile', filePath: shims.composeToolbar };
   }
   if (
-    moduleName === 'util' &&
-    /node_modules[\\/]react-native-quick-crypto[\\/]src[\\/]pbkdf2\.ts$/.test(from)
-  ) {
-    return { type: 'sourceFile', filePath: shims.utilPromisify };
-  }
-  if (
     moduleName === 'react-native-svg/css' &&
     /node_modules[\\/]react-native-qrcode-svg[\\/]/.test(from)
   ) {
     return { type: 'sourceFile', filePath: shims.svgCss };
+  }
+  // The form resolvers are CommonJS, and would bring the form library's CommonJS build beside the
+  // ES module build the app imports: they get the app's copy.
+  if (
+    moduleName === 'react-hook-form' &&
+    /node_modules[\\/]@hookform[\\/]resolvers[\\/]/.test(from)
+  ) {
+    return context.resolveRequest({ ...context, isESMImport: true }, moduleName, platform);
+  }
+  if (
+    moduleName === 'react-native-element-dropdown' &&
+    /[\\/]src[\\/]ui[\\/]Dropdown\.tsx$/.test(from)
+  ) {
+    return { type: 'sourceFile', filePath: shims.dropdownSingle };
+  }
+  // The web's style engine and react-native-web each bring their own version of the same colour
+  // parser; on the web they share react-native-web's.
+  if (
+    moduleName === '@react-native/normalize-colors' &&
+    platform === 'web' &&
+    /node_modules[\\/]react-native-unistyles[\\/]/.test(from)
+  ) {
+    return { type: 'sourceFile', filePath: webColorParser };
+  }
+  const glyphs = moduleName.match(glyphTable);
+  if (
+    glyphs &&
+    iconGlyphs[glyphs[1]] &&
+    /node_modules[\\/]@expo[\\/]vector-icons[\\/]build[\\/]/.test(from)
+  ) {
+    return { type: 'sourceFile', filePath: iconGlyphs[glyphs[1]] };
+  }
+  if (moduleName === 'react-i18next' && !/node_modules[\\/]/.test(from)) {
+    return { type: 'sourceFile', filePath: shims.reactI18nextHooks };
+  }
+  if (moduleName === 'react-native-mmkv' && !/node_modules[\\/]/.test(from)) {
+    return { type: 'sourceFile', filePath: shims.mmkvCreate };
   }
   if (moduleName === 'lodash' && /node_modules[\\/]react-native-element-dropdown[\\/]/.test(from)) {
     return { type: 'sourceFile', filePath: shims.lodashDebounce };

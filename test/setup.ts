@@ -8,9 +8,13 @@ require('react-native-unistyles/mocks');
 jest.mock('@gorhom/bottom-sheet', () =>
   require('../src/ui/testing/sheetHost').bottomSheetWithState(),
 );
-jest.mock('react-native-quick-crypto', () => {
+// The phone's secure random bytes come from expo-crypto's native module; Node's stand in.
+jest.mock('expo-crypto', () => {
   const { webcrypto } = require('node:crypto');
-  return { subtle: webcrypto.subtle, getRandomValues: webcrypto.getRandomValues.bind(webcrypto) };
+  return {
+    ...jest.requireActual('expo-crypto'),
+    getRandomValues: <T extends ArrayBufferView>(array: T) => webcrypto.getRandomValues(array),
+  };
 });
 jest.mock('react-native-maps', () => {
   const { View } = require('react-native');

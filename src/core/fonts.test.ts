@@ -4,6 +4,9 @@ import { loadAsync } from 'expo-font';
 import { useLanguageFont } from './fonts';
 import { useUserStore } from './stores/user';
 
+// The web's table (an asset number, as a bundled file is); the phone's is empty, since its native
+// build embeds the files.
+jest.mock('./fontFiles', () => ({ dariFonts: { Vazirmatn: 1 } }));
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),
   loadAsync: jest.fn(() => Promise.resolve()),

@@ -167,23 +167,36 @@ describe('theme choice', () => {
   });
 });
 
+// Both twins by their own file names: a bare './conversions' is the phone's under Jest.
+const { installConversions: installWebConversions } =
+  jest.requireActual<typeof import('./conversions.web')>('./conversions.web');
+
 describe('conversions', () => {
-  it('installs only what is missing, and round-trips bytes', () => {
+  it('keep what the runtime has', () => {
     const own = () => 'runtime';
     const target: Record<string, unknown> = { atob: own };
     installConversions(target);
     expect(target.atob).toBe(own);
-    const b64 = (target.base64FromArrayBuffer as (b: ArrayBuffer) => string)(
-      new Uint8Array([0, 255, 16]).buffer,
-    );
+  });
+
+  // The web's use the browser's atob and btoa and add no Buffer; the phone's bring their own.
+  it.each([
+    ['phone', installConversions, {}, true],
+    ['web', installWebConversions, { atob, btoa }, false],
+  ])('on the %s round-trip bytes through base64', (_, install, runtime, buffer) => {
+    const target: Record<string, unknown> = { ...runtime };
+    install(target);
+    const toB64 = target.base64FromArrayBuffer as (b: ArrayBuffer) => string;
+    const fromB64 = target.arrayBufferFromBase64 as (s: string) => ArrayBuffer;
+    const b64 = toB64(new Uint8Array([0, 255, 16]).buffer);
     expect(b64).toBe('AP8Q');
-    const back = new Uint8Array((target.arrayBufferFromBase64 as (s: string) => ArrayBuffer)(b64));
-    expect(Array.from(back)).toEqual([0, 255, 16]);
-    expect((target.base64FromArrayBuffer as (b: ArrayBuffer) => string)(new ArrayBuffer(0))).toBe(
-      '',
-    );
-    expect((target.arrayBufferFromBase64 as (s: string) => ArrayBuffer)('').byteLength).toBe(0);
+    expect(Array.from(new Uint8Array(fromB64(b64)))).toEqual([0, 255, 16]);
+    const long = Uint8Array.from({ length: 70_000 }, (_, i) => (i * 7) % 256);
+    expect(new Uint8Array(fromB64(toB64(long.buffer)))).toEqual(long);
+    expect(toB64(new ArrayBuffer(0))).toBe('');
+    expect(fromB64('').byteLength).toBe(0);
     expect((target.btoa as (s: string) => string)('\u00ff')).toBe('/w==');
+    expect(typeof target.Buffer === 'function').toBe(buffer);
   });
 });
 

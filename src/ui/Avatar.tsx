@@ -1,7 +1,7 @@
 import { View } from 'react-native';
-import { Image, type ImageProps } from 'expo-image';
 import { StyleSheet, withUnistyles } from 'react-native-unistyles';
 
+import { Image, type ImageProps } from './Image';
 import { Typography } from './Typography';
 
 const userPlaceholder = require('../../assets/images/icons/user-placeholder.png');

@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native-unistyles';
 
 import { Card } from './Card';
+import { Image } from './Image';
 import { Spacer } from './Spacer';
 import { Typography } from './Typography';
 

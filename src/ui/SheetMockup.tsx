@@ -7,11 +7,12 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { BlurView } from 'expo-blur';
-import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, useUnistyles, withUnistyles } from 'react-native-unistyles';
 
 import { useResolvedAppTheme } from '@/core/theme/hooks';
+
+import { Image } from './Image';
 
 const lightTexture = require('../../assets/images/texture/light-texture.png');
 

@@ -5,11 +5,9 @@ import Feather from '@expo/vector-icons/Feather';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
-import Fontisto from '@expo/vector-icons/Fontisto';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import Octicons from '@expo/vector-icons/Octicons';
 import { useUnistyles } from 'react-native-unistyles';
 
 export const iconFamilies = {
@@ -18,11 +16,9 @@ export const iconFamilies = {
   FontAwesome,
   FontAwesome5,
   FontAwesome6,
-  Fontisto,
   Ionicons,
   MaterialCommunityIcons,
   MaterialIcons,
-  Octicons,
 };
 
 export type IconFamily = keyof typeof iconFamilies;
@@ -33,7 +29,9 @@ export type ThemedIconProps<F extends IconFamily> = { family: F } & ComponentPro
 
 /**
  * An icon in the theme's text colour. A caller's `color` is ignored on purpose; a colour inside
- * `style` still wins, which is how inputs tint their icons.
+ * `style` still wins, which is how inputs tint their icons. The bundles carry only the glyphs
+ * whose names the source spells out (scripts/icon-glyphs.js): write a name in full, never build
+ * it from pieces.
  */
 export function ThemedIcon<F extends IconFamily>({
   family,

@@ -14,11 +14,9 @@ const loaders: Record<IconFamily, () => Promise<{ default: unknown }>> = {
   FontAwesome: () => import('@expo/vector-icons/FontAwesome'),
   FontAwesome5: () => import('@expo/vector-icons/FontAwesome5'),
   FontAwesome6: () => import('@expo/vector-icons/FontAwesome6'),
-  Fontisto: () => import('@expo/vector-icons/Fontisto'),
   Ionicons: () => import('@expo/vector-icons/Ionicons'),
   MaterialCommunityIcons: () => import('@expo/vector-icons/MaterialCommunityIcons'),
   MaterialIcons: () => import('@expo/vector-icons/MaterialIcons'),
-  Octicons: () => import('@expo/vector-icons/Octicons'),
 };
 
 // `lazy` fetches nothing until the family first renders.

@@ -1,10 +1,10 @@
-import { Image } from 'expo-image';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
 import { formatAmount } from '@/core/format';
 import { Card } from '@/ui/Card';
+import { Image } from '@/ui/Image';
 import { Typography } from '@/ui/Typography';
 
 const cards = require('../../../assets/images/icons/balance2.png');

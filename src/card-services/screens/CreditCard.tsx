@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
 import { gs } from '@/ui/gs';
+import { Image } from '@/ui/Image';
 import { Typography } from '@/ui/Typography';
 
 import { maskedCardNumber } from '../issuers';

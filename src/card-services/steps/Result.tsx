@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
@@ -8,6 +7,7 @@ import { SuccessAnimation } from '@/shell/account/components/SuccessAnimation';
 import { Card } from '@/ui/Card';
 import type { DetailRow } from '@/ui/detailRow';
 import { GradientButton } from '@/ui/GradientButton';
+import { Image } from '@/ui/Image';
 import { shareReceipt } from '@/ui/receipt';
 import { ThemedIcon } from '@/ui/ThemedIcon';
 import { Typography } from '@/ui/Typography';

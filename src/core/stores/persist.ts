@@ -1,6 +1,8 @@
-import { createJSONStorage, type PersistOptions } from 'zustand/middleware';
+import type { PersistOptions } from 'zustand/middleware';
 
 import { persistStorage } from '../storage';
+
+import { createJSONStorage } from './persistMiddleware';
 
 /**
  * JSON storage over the key-value store. A stored text that is not valid JSON reads as absent,

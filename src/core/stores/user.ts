@@ -1,7 +1,7 @@
 import { create } from 'zustand';
-import { persist } from 'zustand/middleware';
 
 import { persistOptions, sanitizeRecord } from './persist';
+import { persist } from './persistMiddleware';
 import type { PartnerRecord, UserRole } from './types';
 
 export const userDefaults: PartnerRecord = {

@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import { View } from 'react-native';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
 import type { PaletteName } from '@/core/theme/palette';
+import { Image } from '@/ui/Image';
 import { ThemedIcon, type IconFamily } from '@/ui/ThemedIcon';
 
 const phonePicture = require('../../../assets/images/icons/phone.png');

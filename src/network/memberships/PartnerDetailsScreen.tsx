@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useLocalSearchParams, useNavigation } from 'expo-router';
 import { useLayoutEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -12,6 +11,7 @@ import { useMyPartners } from '@/core/partners/hooks';
 import type { PartnerRecord } from '@/core/stores/types';
 import { warningPicture } from '@/shell/screens/images';
 import { Avatar } from '@/ui/Avatar';
+import { Image } from '@/ui/Image';
 import { SheetMockup } from '@/ui/SheetMockup';
 import { Typography } from '@/ui/Typography';
 import { UniActivityIndicator } from '@/ui/UniActivityIndicator';

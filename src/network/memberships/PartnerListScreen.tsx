@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { router } from 'expo-router';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, View } from 'react-native';
@@ -13,6 +12,7 @@ import { warningPicture } from '@/shell/screens/images';
 import { Avatar } from '@/ui/Avatar';
 import { Card } from '@/ui/Card';
 import { GradientButton } from '@/ui/GradientButton';
+import { Image } from '@/ui/Image';
 import { SheetMockup } from '@/ui/SheetMockup';
 import { Typography } from '@/ui/Typography';
 

@@ -1,7 +1,6 @@
 import i18n from '@/core/i18n';
 
 import {
-  AuthenticateSchema,
   changePasswordAuthenticatedSchema,
   invalidPhonenumber,
   required_error,
@@ -16,20 +15,6 @@ const issuesOf = (result: {
 const passwordNotMatch = i18n.t('forms.errorMessage.passwordNotMatch');
 const invalidPassword = i18n.t('forms.errorMessage.invalidField', {
   field: i18n.t('forms.password'),
-});
-
-describe('AuthenticateSchema', () => {
-  it.each([
-    [{ username: '+93701234567', password: 'x' }, {}],
-    [{ username: '+93701234567', password: 'x', recipientToken: 't' }, {}],
-    [{ username: '+93601234567', password: 'x' }, { username: invalidPhonenumber }],
-    [{ username: '+93', password: 'x' }, { username: invalidPhonenumber }],
-    [{ password: 'x' }, { username: required_error }],
-    [{ username: '+93701234567', password: '' }, { password: required_error }],
-    [{ username: '+93701234567' }, { password: required_error }],
-  ])('%j → %j', (form, issues) => {
-    expect(issuesOf(AuthenticateSchema.safeParse(form))).toEqual(issues);
-  });
 });
 
 describe('password schemas', () => {

@@ -3,27 +3,17 @@ import { z } from 'zod';
 import { GlobalMobilePattern, PasswordRule } from '@/core/config';
 import i18n from '@/core/i18n';
 
+import { invalidPhonenumber, required_error } from './signInForm';
+
+export { invalidPhonenumber, required_error };
+
 // Messages are translated once, when this module is first loaded.
-export const required_error = i18n.t('forms.errorMessage.required');
-export const invalidPhonenumber = i18n.t('forms.errorMessage.invalidField', {
-  field: i18n.t('forms.phoneNumber'),
-});
 const invalidPassword = i18n.t('forms.errorMessage.invalidField', {
   field: i18n.t('forms.password'),
 });
 const passwordNotMatch = i18n.t('forms.errorMessage.passwordNotMatch');
 
-const mobileNumber = z
-  .string({ error: required_error })
-  .regex(GlobalMobilePattern, invalidPhonenumber);
 const strongPassword = z.string().regex(PasswordRule, invalidPassword);
-
-export const AuthenticateSchema = z.object({
-  username: mobileNumber,
-  password: z.string({ error: required_error }).min(1, required_error),
-  recipientToken: z.string().optional(),
-});
-export type AuthenticateForm = z.infer<typeof AuthenticateSchema>;
 
 export const ResetPasswordSchema = z
   .object({

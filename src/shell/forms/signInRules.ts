@@ -2,5 +2,5 @@
 // can arrive after the first screen: only the lazily fetched screens file imports this module.
 export { zodResolver } from '@hookform/resolvers/zod';
 export { EnterOtpSchema, ForgotPasswordSchema } from '@/shell/account/schemas';
-export { AuthenticateSchema, ResetPasswordSchema } from '@/shell/auth/schemas';
+export { ResetPasswordSchema } from '@/shell/auth/schemas';
 export { SetWalletPinForm } from '@/shell/pin/schemas';

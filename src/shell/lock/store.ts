@@ -1,7 +1,7 @@
 import { create } from 'zustand';
-import { persist } from 'zustand/middleware';
 
 import { persistOptions, sanitizeRecord } from '@/core/stores/persist';
+import { persist } from '@/core/stores/persistMiddleware';
 
 export interface AppLockFields {
   /** The application is locked now; kept across restarts so a locked close starts locked. */

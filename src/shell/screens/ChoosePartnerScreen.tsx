@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
@@ -10,6 +9,7 @@ import { useUserStore } from '@/core/stores/user';
 import { Avatar } from '@/ui/Avatar';
 import { Box } from '@/ui/Box';
 import { Card } from '@/ui/Card';
+import { Image } from '@/ui/Image';
 import { ListEmptyComponent } from '@/ui/ListEmptyComponent';
 import { SheetMockup } from '@/ui/SheetMockup';
 import { Typography } from '@/ui/Typography';

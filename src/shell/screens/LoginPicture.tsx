@@ -1,6 +1,5 @@
-import { Image } from 'expo-image';
-
 import type { ThemeName } from '@/core/theme/themes';
+import { Image } from '@/ui/Image';
 
 import { loginPicture } from './images';
 

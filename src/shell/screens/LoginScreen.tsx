@@ -9,8 +9,7 @@ import { useStartupMark } from '@/core/startupMarks';
 import { useResolvedAppTheme } from '@/core/theme/hooks';
 import { PasswordToggle } from '@/shell/account/components/PasswordToggle';
 import { useAuthenticate, useIsNewLogin } from '@/shell/auth/hooks';
-import type { AuthenticateForm } from '@/shell/auth/schemas';
-import { signInResolver } from '@/shell/forms/lazyResolver';
+import { authenticateResolver, type AuthenticateForm } from '@/shell/auth/signInForm';
 import { useNotificationListeners } from '@/shell/push/listener';
 import { usePushNotification } from '@/shell/push/registration';
 import { Box } from '@/ui/Box';
@@ -37,7 +36,7 @@ export default function LoginScreen() {
   const [passwordShown, setPasswordShown] = useState(false);
 
   const { control, handleSubmit, trigger } = useForm<AuthenticateForm>({
-    resolver: signInResolver('AuthenticateSchema'),
+    resolver: authenticateResolver,
     defaultValues: { username: '', password: '' },
   });
 

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { router, useLocalSearchParams } from 'expo-router';
 import { useState } from 'react';
 import { useForm } from 'react-hook-form';
@@ -16,6 +15,7 @@ import type { ResetPasswordForm } from '@/shell/account/schemas';
 import { useResetPassword } from '@/shell/auth/hooks';
 import { signInResolver } from '@/shell/forms/lazyResolver';
 import { GradientButton } from '@/ui/GradientButton';
+import { Image } from '@/ui/Image';
 import { Typography } from '@/ui/Typography';
 
 const lockPicture = require('../../../assets/images/icons/lock.png');

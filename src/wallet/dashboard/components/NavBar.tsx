@@ -1,10 +1,9 @@
 import { TabTrigger } from 'expo-router/ui';
-import { Image } from 'expo-image';
 import { useTranslation } from 'react-i18next';
 import { Animated, Easing, Pressable, View, type PressableProps } from 'react-native';
-import { Path, Svg } from 'react-native-svg';
 import { StyleSheet, useUnistyles, withUnistyles } from 'react-native-unistyles';
 
+import { Image } from '@/ui/Image';
 import { useTween } from '@/ui/tween';
 
 import {
@@ -17,10 +16,11 @@ import {
   getRightBorderPath,
   getRightNavbarPath,
   NOTCH_CURVE,
-  viewBox,
   type BarLayout,
 } from '../tabBarGeometry';
 import { dashboardTabs, isTabActive, type DashboardTab } from '../tabs';
+
+import { NotchPiece } from './NotchPiece';
 
 const UniImage = withUnistyles(Image);
 
@@ -34,29 +34,6 @@ interface NavBarProps {
   path: string;
   bottom: number;
   margin: number;
-}
-
-function Piece({ width, fill, outline }: { width: number; fill: string; outline: string }) {
-  const { theme } = useUnistyles();
-  return (
-    <Svg
-      width="100%"
-      height={BAR_HEIGHT}
-      viewBox={viewBox(width)}
-      preserveAspectRatio="none"
-      pointerEvents="none"
-    >
-      <Path d={fill} fill={theme.components.navbar.bg} />
-      <Path
-        d={outline}
-        fill="none"
-        stroke={theme.components.navbar.border}
-        strokeWidth={1}
-        strokeLinecap="butt"
-        strokeLinejoin="round"
-      />
-    </Svg>
-  );
 }
 
 type TabButtonProps = PressableProps & {
@@ -105,7 +82,7 @@ export function NavBar({ layout, rtl, dark, segments, path, bottom, margin }: Na
     >
       {layout.left.shown ? (
         <View style={[styles.piece, { left: 0, width: layout.left.width }]} testID="tab-bar-left">
-          <Piece
+          <NotchPiece
             width={layout.left.width}
             fill={getLeftNavbarPath(layout.left.width, CORNER_RADIUS, NOTCH_CURVE)}
             outline={getLeftBorderPath(layout.left.width, CORNER_RADIUS, NOTCH_CURVE)}
@@ -117,7 +94,7 @@ export function NavBar({ layout, rtl, dark, segments, path, bottom, margin }: Na
           style={[styles.piece, { left: layout.right.x, width: layout.right.width }]}
           testID="tab-bar-right"
         >
-          <Piece
+          <NotchPiece
             width={layout.right.width}
             fill={getRightNavbarPath(layout.right.width, CORNER_RADIUS, NOTCH_CURVE)}
             outline={getRightBorderPath(layout.right.width, CORNER_RADIUS, NOTCH_CURVE)}

@@ -1,9 +1,9 @@
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import { StyleSheet, useUnistyles, withUnistyles } from 'react-native-unistyles';
 
+import { Image } from '@/ui/Image';
 import type { SheetMockupVariant } from '@/ui/SheetMockup';
 import { ThemedIcon } from '@/ui/ThemedIcon';
 import { withAlpha } from '@/ui/tokens';

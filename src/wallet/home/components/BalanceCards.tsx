@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Dimensions, Pressable, StyleSheet as RNStyleSheet, View } from 'react-native';
@@ -12,6 +11,7 @@ import { Amount } from '@/ui/Amount';
 import { Button } from '@/ui/Button';
 import { Card } from '@/ui/Card';
 import { endInset, startTextAlign } from '@/ui/direction';
+import { Image } from '@/ui/Image';
 import { Typography } from '@/ui/Typography';
 import { useMotionKit } from '@/ui/useMotionKit';
 

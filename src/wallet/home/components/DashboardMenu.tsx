@@ -1,5 +1,4 @@
 import { router } from 'expo-router';
-import { Image } from 'expo-image';
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet as RNStyleSheet, useWindowDimensions, View } from 'react-native';
@@ -7,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { StyleSheet } from 'react-native-unistyles';
 
 import { useResolvedAppTheme } from '@/core/theme/hooks';
+import { Image } from '@/ui/Image';
 import { Typography } from '@/ui/Typography';
 import { UniSheet } from '@/ui/UniSheet';
 import { useMotionKit } from '@/ui/useMotionKit';

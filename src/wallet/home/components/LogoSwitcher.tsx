@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
 import {
   Animated,
@@ -10,6 +9,7 @@ import {
 } from 'react-native';
 
 import { LOGO_O } from '@/core/config';
+import { Image } from '@/ui/Image';
 import { useTween } from '@/ui/tween';
 
 export interface LogoSwitcherProps {

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { Suspense, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet as RNStyleSheet, ScrollView, View } from 'react-native';
@@ -6,6 +5,7 @@ import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
 import { getFullName } from '@/core/format';
 import { useUserStore } from '@/core/stores/user';
+import { Image } from '@/ui/Image';
 import { shareFile } from '@/ui/platform/share';
 import { Button } from '@/ui/Button';
 import { Card } from '@/ui/Card';

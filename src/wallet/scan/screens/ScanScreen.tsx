@@ -1,5 +1,4 @@
 import { useIsFocused, useNavigation } from 'expo-router';
-import { Image } from 'expo-image';
 import { lazy, Suspense, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet as RNStyleSheet, View } from 'react-native';
@@ -8,6 +7,7 @@ import { StyleSheet } from 'react-native-unistyles';
 import { vibrate } from '@/core/platform/vibration';
 import { showToast } from '@/core/toast';
 import { Button } from '@/ui/Button';
+import { Image } from '@/ui/Image';
 import { SheetMockup } from '@/ui/SheetMockup';
 import { ThemedIcon } from '@/ui/ThemedIcon';
 import { Typography } from '@/ui/Typography';

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
@@ -8,6 +7,7 @@ import { localDate } from '@/core/dates';
 import { useLayoutRtl } from '@/core/language';
 import { Badge, BadgeStatusMapper } from '@/ui/Badge';
 import { Card } from '@/ui/Card';
+import { Image } from '@/ui/Image';
 import { Typography } from '@/ui/Typography';
 
 import { actionFor, shownOfferExpiry } from '../ticketActions';

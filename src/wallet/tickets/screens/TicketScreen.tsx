@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { router } from 'expo-router';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -9,6 +8,7 @@ import { localDate } from '@/core/dates';
 import { formatAmount } from '@/core/format';
 import { useResolvedAppTheme } from '@/core/theme/hooks';
 import { ConfirmActionSheet } from '@/ui/ConfirmActionSheet';
+import { Image } from '@/ui/Image';
 import { pagedListProps } from '@/ui/pagedList';
 import { Typography } from '@/ui/Typography';
 import { UniFlashList } from '@/ui/UniFlashList';

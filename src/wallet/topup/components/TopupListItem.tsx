@@ -1,6 +1,5 @@
-import { Image } from 'expo-image';
-
 import { formatPhoneNumber } from '@/core/format';
+import { Image } from '@/ui/Image';
 
 import { RecordCard } from '../../components/RecordCard';
 import type { TopupRecord } from '../schemas';
