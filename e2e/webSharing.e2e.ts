@@ -37,6 +37,8 @@ for (const theme of ['light', 'dark'] as const) {
     await press(page.getByRole('tab', { name: 'History' }));
     await press(page.getByRole('button', { name: '#TRX H100014' }));
     await expect(page.getByTestId('hawala-qr').locator('svg')).toBeVisible();
+    // What is shared is the copy out of sight, drawn in its own time.
+    await expect(page.getByTestId('hawala-qr-capture').locator('svg')).toBeAttached();
 
     const download = await downloadOf(page, 'Share QR');
     expect(download.suggestedFilename()).toMatch(/\.png$/);
