@@ -213,7 +213,9 @@ test.describe('the money path of a top-up', () => {
     const asked = (await sandbox.requests(BALANCE)).length;
     await press(submit);
     await expect(
-      page.getByText('A request with this Idempotency-Key is still being processed'),
+      page.getByText(
+        'This operation is still being processed. Check your balance and history before you try again.',
+      ),
     ).toBeVisible();
     await expect(submit).toBeVisible();
     // Its fate unknown, the app looks at the balance again.

@@ -56,6 +56,21 @@ describe('extractErrorMessage', () => {
     expect(useAuthStore.getState().authenticated).toBe(false);
   });
 
+  it.each([
+    ['under an idempotency key says it may yet go through', { 'Idempotency-Key': 'k' }, true],
+    ['without a key gives the server its say', {}, false],
+  ])('409 %s', async (_name, headers, ours) => {
+    server.use(
+      http.post(api('/busy'), () => HttpResponse.json({ message: 'Busy' }, { status: 409 })),
+    );
+    const failure = await apiClient.post('/busy', {}, { headers }).catch((e: unknown) => e);
+    expect(extractErrorMessage(failure)).toBe(
+      ours
+        ? 'This operation is still being processed. Check your balance and history before you try again.'
+        : 'Busy',
+    );
+  });
+
   it('a failure that is not an HTTP error gives nothing', () => {
     expect(extractErrorMessage(new Error('boom'))).toBeUndefined();
   });

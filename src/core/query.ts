@@ -35,6 +35,9 @@ function firstPresent(...values: unknown[]): string | undefined {
   return undefined;
 }
 
+const carriesOperationKey = (headers: Record<string, string> | undefined): boolean =>
+  Object.keys(headers ?? {}).some((name) => name.toLowerCase() === 'idempotency-key');
+
 /** The user's message for a failed request; a 401 signs the user out wherever it is read. */
 export function extractErrorMessage(error: unknown): string | undefined {
   if (!isHttpError(error)) return undefined;
@@ -44,6 +47,11 @@ export function extractErrorMessage(error: unknown): string | undefined {
     return i18n.t('global.loginExpired');
   }
   if (status === 413) return i18n.t('global.fileSizeTooLarge');
+  // A money request whose key the server is still working on: whatever the server's words, the
+  // user must learn that it may yet go through, in the app's own language.
+  if (status === 409 && carriesOperationKey(error.config.headers)) {
+    return i18n.t('global.stillBeingProcessed');
+  }
   const body = (error.response?.data ?? {}) as ErrorReply;
   const safe = typeof body === 'object' && body !== null ? body : {};
   return firstPresent(

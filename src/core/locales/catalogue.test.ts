@@ -77,8 +77,8 @@ describe('translation catalogue', () => {
     expect([leafCount(en.success), leafCount(en.settings)]).toEqual([1, 1]);
     expect(Object.keys(en.settings)).toEqual(['accountHasBeenDeactivated']);
 
-    expect(leafCount(en.global)).toBe(99);
-    expect(singles(en.global)).toBe(51);
+    expect(leafCount(en.global)).toBe(100);
+    expect(singles(en.global)).toBe(52);
     expect(sectionSizes(en.global)).toEqual({
       languages: 1,
       currency: 1,

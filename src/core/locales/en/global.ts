@@ -39,6 +39,8 @@ export default {
   transactionCode: '#TRX {{code}}',
   loginExpired: 'Login expired, please login again',
   fileSizeTooLarge: 'File size is too large',
+  stillBeingProcessed:
+    'This operation is still being processed. Check your balance and history before you try again.',
   failedToEncryptData: 'Failed to encrypt data',
   following: 'Following',
   updateCreditLimit: 'Update Credit Limit',

@@ -39,6 +39,8 @@ export default {
   transactionCode: '#TRX {{code}}',
   loginExpired: 'ورود شما منقضی شده است، لطفاً دوباره وارد شوید',
   fileSizeTooLarge: 'اندازهٔ فایل بسیار بزرگ است',
+  stillBeingProcessed:
+    'این عملیه هنوز در حال اجرا است. پیش از تلاش دوباره، موجودی و تاریخچهٔ خود را ببینید.',
   failedToEncryptData: 'رمزگذاری معلومات ناکام شد',
   following: 'تعقیب‌شده',
   updateCreditLimit: 'تجدید حد اعتبار',

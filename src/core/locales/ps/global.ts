@@ -39,6 +39,8 @@ export default {
   transactionCode: '#TRX {{code}}',
   loginExpired: 'ستاسو د ننوتلو موده پای ته رسېدلې، مهرباني وکړئ بیا ننوځئ',
   fileSizeTooLarge: 'د فایل اندازه ډېره لویه ده',
+  stillBeingProcessed:
+    'دا عملیه لا هم د اجرا په حال کې ده. مخکې له دې چې بیا هڅه وکړئ، خپل بیلانس او تاریخچه وګورئ.',
   failedToEncryptData: 'د معلوماتو کوډ کول ناکام شول',
   following: 'تعقیب شوی',
   updateCreditLimit: 'د اعتبار حد تازه کول',
