@@ -53,11 +53,14 @@ export function Post() {
       <Typography numberOfLines={expanded ? undefined : 3} onPress={() => setExpanded((e) => !e)}>
         {SAMPLE_POST.content}
       </Typography>
+      {/* The post's picture is part of what it says; the author's logo beside the name is not. */}
       <UniImage
         source={SAMPLE_POST.images[0]}
         style={styles.picture}
         contentFit="cover"
-        accessible={false}
+        accessible
+        accessibilityRole="image"
+        accessibilityLabel={t('screens.feeds.samplePicture')}
       />
       <View style={styles.reactions}>
         <ThemedIcon family="FontAwesome" name="heart" size={21} />
