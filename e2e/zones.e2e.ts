@@ -144,7 +144,21 @@ test.describe('the agent locations and the feed', () => {
     await expect(cover).toBeHidden();
     await press(page.getByRole('tab').nth(2));
     await expect(cover).toBeVisible();
-    await expect(page.getByText(/نفر دیگر این را پسندیدند/)).toHaveCount(2);
+    const likes = page.getByText(/نفر دیگر این را پسندیدند/);
+    await expect(likes).toHaveCount(2);
+    // The line reads from the right, its Latin name first; the author's name and place stand
+    // against the start, beside the logo.
+    const liked = likes.first();
+    expect((await glyphsOf(liked, 'Mariam Sultani')).left).toBeGreaterThan(
+      (await glyphsOf(liked, 'پسندیدند')).right,
+    );
+    const [author, place] = [
+      page.getByText('Velmora', { exact: true }).filter({ visible: true }),
+      page.getByText('Kabul, Afghanistan', { exact: true }).filter({ visible: true }),
+    ];
+    const nameEnd = (await glyphsOf(author.first(), 'Velmora')).right;
+    const placeEnd = (await glyphsOf(place.first(), 'Kabul, Afghanistan')).right;
+    expect(Math.abs(nameEnd - placeEnd)).toBeLessThan(3);
     await expect(page.getByRole('img', { name: dari.feeds.samplePicture }).first()).toBeVisible();
     await expectNoSeriousViolations(page, 'feed, right to left');
     await shot(page, 'feeds-rtl');
