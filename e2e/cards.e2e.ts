@@ -535,6 +535,8 @@ test.describe('bills and airtime', () => {
   }) => {
     await signInToHome(page, logins.several, membership.party);
     await openAlone(page, '/aps/payment?serviceId=01000002');
+    await expect(page.getByRole('button', { name: /^Payment by Card/ })).toBeVisible();
+    await expectNoSeriousViolations(page, 'payment chooser, light');
     await shot(page, 'payment-chooser-light');
     await press(page.getByRole('button', { name: 'Payment by Card' }));
     await enterSourceCard(page, farid);
@@ -642,6 +644,7 @@ test.describe('the card payment screens in each look', () => {
     await openAlone(page, '/aps/payment?serviceId=01000001');
     await expect(page.getByRole('button', { name: 'Payment by Card' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Payment by Wallet' })).toBeVisible();
+    await expectNoSeriousViolations(page, 'payment chooser, dark');
     await shot(page, 'payment-chooser-dark');
     await openAlone(page, '/aps/card-to-card');
     await enterSourceCard(page, farid);

@@ -204,6 +204,7 @@ test.describe('airline tickets', () => {
       await press(page.getByRole('link', { name: "Let's Book Your Ticket" }));
       await expect(page.getByRole('button', { name: 'Submit' })).toBeVisible();
       await expect(page.getByRole('button', { name: 'Departure Date' })).toBeVisible();
+      await expectNoSeriousViolations(page, `ticket booking, ${theme}`);
       await shot(page, `book-ticket-${theme}`);
     });
   }
@@ -218,6 +219,7 @@ test.describe('airline tickets', () => {
     const departure = await spanOf(page.getByRole('button', { name: dariForms.departureDate }));
     const back = await spanOf(page.getByRole('button', { name: dariForms.returnDate }));
     expect(departure.left).toBeGreaterThanOrEqual(back.right);
+    await expectNoSeriousViolations(page, 'ticket booking, right to left');
     await shot(page, 'book-ticket-rtl');
   });
 });

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import en from '../src/core/locales/en/screens';
 import dari from '../src/core/locales/fa/screens';
 
 import { shot } from './support/account';
@@ -117,6 +118,9 @@ test.describe('the agent locations and the feed', () => {
       await press(page.getByRole('tab', { name: 'Feeds' }));
       await expect(comingSoon(page)).toBeVisible();
       await expect(page.getByText('Liked by Mariam Sultani and 10 others')).toHaveCount(2);
+      // Each post's picture is told in words; the author's logo beside the name is not.
+      await expect(page.getByRole('img', { name: en.feeds.samplePicture }).first()).toBeVisible();
+      await expectNoSeriousViolations(page, `feed, ${theme}`);
       await shot(page, `feeds-${theme}`);
     });
   }
@@ -140,7 +144,23 @@ test.describe('the agent locations and the feed', () => {
     await expect(cover).toBeHidden();
     await press(page.getByRole('tab').nth(2));
     await expect(cover).toBeVisible();
-    await expect(page.getByText(/نفر دیگر این را پسندیدند/)).toHaveCount(2);
+    const likes = page.getByText(/نفر دیگر این را پسندیدند/);
+    await expect(likes).toHaveCount(2);
+    // The line reads from the right, its Latin name first; the author's name and place stand
+    // against the start, beside the logo.
+    const liked = likes.first();
+    expect((await glyphsOf(liked, 'Mariam Sultani')).left).toBeGreaterThan(
+      (await glyphsOf(liked, 'پسندیدند')).right,
+    );
+    const [author, place] = [
+      page.getByText('Velmora', { exact: true }).filter({ visible: true }),
+      page.getByText('Kabul, Afghanistan', { exact: true }).filter({ visible: true }),
+    ];
+    const nameEnd = (await glyphsOf(author.first(), 'Velmora')).right;
+    const placeEnd = (await glyphsOf(place.first(), 'Kabul, Afghanistan')).right;
+    expect(Math.abs(nameEnd - placeEnd)).toBeLessThan(3);
+    await expect(page.getByRole('img', { name: dari.feeds.samplePicture }).first()).toBeVisible();
+    await expectNoSeriousViolations(page, 'feed, right to left');
     await shot(page, 'feeds-rtl');
   });
 });

@@ -100,3 +100,4 @@ export const SupportedLanguages: readonly SupportedLanguage[] = [
 ];
 
 export const lrm = '\u200E';
+export const rlm = '\u200F';

@@ -1,6 +1,6 @@
 import '@/core/theme/configure';
 
-import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { appStorage } from '@/core/storage';
@@ -61,13 +61,17 @@ function switchServer(
 const type = (placeholder: string, text: string) =>
   fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
 
-function enterCard() {
+function enterCard({ presses = 1 } = {}) {
   fireEvent.press(within(pickList('Select bank')).getByText('Pashtany Bank'));
   type('Card number', '1234567890');
   type('MM', '07');
   type('YY', '30');
   type('CVV', '123');
-  fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+  act(() => {
+    for (let i = 0; i < presses; i += 1) {
+      fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    }
+  });
 }
 
 let consoleError: jest.SpyInstance;
@@ -81,12 +85,12 @@ beforeEach(() => {
 afterEach(() => consoleError.mockRestore());
 
 describe('the balance inquiry', () => {
-  it('seals the CVV and the expiry (year first), asks, waits and shows the balance', async () => {
+  it('seals the CVV and the expiry (year first), asks once for two quick presses, waits and shows the balance', async () => {
     let release = () => {};
     const balanceHeld = new Promise<void>((resolve) => (release = resolve));
     const asks = switchServer(undefined, { balanceHeld });
     renderWithProviders(<BalancInquiry />);
-    enterCard();
+    enterCard({ presses: 2 });
     // The balance waits until the waiting animation has been seen: answered at once, the whole
     // wait could pass between two looks of the test.
     expect(await screen.findByRole('progressbar')).toBeTruthy();
@@ -94,6 +98,7 @@ describe('the balance inquiry', () => {
     expect(await screen.findByText('25,000 AFN')).toBeTruthy();
     expect(screen.getByText('Total balance')).toBeTruthy();
 
+    expect(asks).toHaveLength(1);
     const [{ key, body }] = asks;
     expect(key).toBe(useApsStore.getState().uuid);
     expect(body).toMatchObject({ accountNumber: '9004021234567890', currencyId: 1 });

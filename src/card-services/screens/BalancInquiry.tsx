@@ -1,6 +1,5 @@
-import { useRef, useState } from 'react';
-
 import { APS_CURRENCY_ID } from '@/core/config';
+import { reportedElsewhere, useSubmitOnce } from '@/core/submitOnce';
 import { failedEncryptionError } from '@/ui/cardServices';
 import { CommingSoonModal } from '@/ui/CommingSoonModal';
 
@@ -17,49 +16,39 @@ type Step = 'SourceInput' | 'Result';
 /** A card's balance, asked from the switch: one card step, then the result. */
 export default function BalancInquiry() {
   const { current, pushTab, popTab } = useStepStack<Step>('SourceInput');
-  const [busy, setBusy] = useState(false);
-  // Set before the first await: a second tap cannot start a second inquiry.
-  const running = useRef(false);
-  const done = () => {
-    running.current = false;
-    setBusy(false);
-  };
-  const inquiry = useBalanceInquiry_CNP({
-    onPollingSuccess: () => {
-      done();
-      pushTab('Result');
-    },
-    onPollingError: done,
-  });
+  const inquiry = useBalanceInquiry_CNP({ onPollingSuccess: () => pushTab('Result') });
   const { isFocused } = useFlowReset([inquiry.reset]);
+  // Taken before the first await: a second tap cannot start a second inquiry.
+  const once = useSubmitOnce();
 
-  const sourceInputCallback = async (card: SourceValues) => {
-    if (running.current) return;
-    running.current = true;
-    useApsStore.getState().setSource(card);
-    setBusy(true);
-    const sealed = await sealSecrets({ cvv: card.cvv, expiryDate: card.expYear + card.expMonth });
-    if (!isFocused()) return done();
-    if (!sealed) {
-      done();
-      failedEncryptionError();
-      return;
-    }
-    inquiry.mutate(
-      {
-        cvv: sealed.cvv,
-        expiryDate: sealed.expiryDate,
-        accountNumber: card.cardNumber,
-        currencyId: APS_CURRENCY_ID,
-      },
-      { onError: done },
-    );
-  };
+  const sourceInputCallback = (card: SourceValues) =>
+    void once
+      .run(async () => {
+        useApsStore.getState().setSource(card);
+        const sealed = await sealSecrets({
+          cvv: card.cvv,
+          expiryDate: card.expYear + card.expMonth,
+        });
+        if (!isFocused()) return;
+        if (!sealed) return failedEncryptionError();
+        await inquiry.mutateAsync({
+          cvv: sealed.cvv,
+          expiryDate: sealed.expiryDate,
+          accountNumber: card.cardNumber,
+          currencyId: APS_CURRENCY_ID,
+        });
+      })
+      .catch(reportedElsewhere);
 
   const balance = Number(inquiry.pollingData?.data?.data?.accountBalance);
   return (
     <>
-      <FlowFrame variant="2" loading={busy || inquiry.isLoading} showBack={false} onBack={popTab}>
+      <FlowFrame
+        variant="2"
+        loading={once.busy || inquiry.isLoading}
+        showBack={false}
+        onBack={popTab}
+      >
         {current === 'Result' ? (
           <BalanceInquiryResult balance={Number.isFinite(balance) ? balance : 0} />
         ) : (

@@ -1,7 +1,7 @@
-import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { APS_CURRENCY_ID } from '@/core/config';
+import { reportedElsewhere, useSubmitOnce } from '@/core/submitOnce';
 import { maskCardNumber } from '@/ui/cardNumber';
 import { CommingSoonModal } from '@/ui/CommingSoonModal';
 
@@ -34,27 +34,23 @@ export default function CardToCardScreen() {
   const code = useCodeConfirm(transfer, isFocused);
   const flow = useApsStore();
   // The details' Confirm answers every press; only one ask is under way at a time.
-  const asking = useRef(false);
+  const asking = useSubmitOnce();
 
   const detailsCallback = () => {
     const { amount, source, destination } = useApsStore.getState();
-    if (asking.current || !sendableAmount(amount)) return;
-    if (!source.cardNumber || !destination.cardNumber) return;
-    asking.current = true;
-    transfer.mutate(
-      {
-        currencyId: APS_CURRENCY_ID,
-        amount,
-        accountNumber: source.cardNumber,
-        destAccountNumber: destination.cardNumber,
-      },
-      {
-        onSuccess: () => pushTab('EnterOTP'),
-        onSettled: () => {
-          asking.current = false;
-        },
-      },
-    );
+    if (!sendableAmount(amount) || !source.cardNumber || !destination.cardNumber) return;
+    const body = {
+      currencyId: APS_CURRENCY_ID,
+      amount,
+      accountNumber: source.cardNumber,
+      destAccountNumber: destination.cardNumber,
+    };
+    void asking
+      .run(async () => {
+        await transfer.mutateAsync(body);
+        pushTab('EnterOTP');
+      })
+      .catch(reportedElsewhere);
   };
 
   const step = () => {

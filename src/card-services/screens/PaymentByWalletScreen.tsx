@@ -1,9 +1,10 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { APS_CURRENCY_ID } from '@/core/config';
 import { vibrate } from '@/core/platform/vibration';
 import { useUserStore } from '@/core/stores/user';
+import { reportedElsewhere, useSubmitOnce } from '@/core/submitOnce';
 import { showToast } from '@/core/toast';
 import { isPinValid } from '@/shell/pin/api';
 import { useVerifyWalletPin } from '@/shell/pin/hooks';
@@ -37,7 +38,8 @@ export default function PaymentByWalletScreen() {
   const amount = useApsStore((s) => s.amount);
   const bill = billOf(info.pollingData);
   const [sealing, setSealing] = useState(false);
-  const running = useRef(false);
+  // From the PIN's check to the payment's leaving: a second press sends neither again.
+  const once = useSubmitOnce();
 
   const billInputCallback = (billNumber: string) =>
     info.mutate({ billNumber, serviceIdentifier: serviceId, currencyId: APS_CURRENCY_ID });
@@ -47,32 +49,27 @@ export default function PaymentByWalletScreen() {
     setSealing(true);
     const sealed = await sealSecrets({ pin });
     setSealing(false);
-    running.current = false;
     if (!isFocused() || id === undefined) return;
     if (!sealed) return failedEncryptionError();
-    payment.mutate({ id, pin: sealed.pin });
+    await payment.mutateAsync({ id, pin: sealed.pin });
   };
 
   const enterPINCallback = (pin: string) => {
-    if (running.current) return;
-    running.current = true;
-    verify.mutate(
-      { pin, partnerId: useUserStore.getState().id, serviceName: 'PAYMENT' },
-      {
-        onSuccess: (reply) => {
-          if (isPinValid(reply)) return void pay(pin);
-          running.current = false;
-          vibrate(300);
-          showToast({
-            type: 'error',
-            text2: t('forms.errorMessage.invalidField', { field: t('forms.pinNumber') }),
-          });
-        },
-        onError: () => {
-          running.current = false;
-        },
-      },
-    );
+    void once
+      .run(async () => {
+        const reply = await verify.mutateAsync({
+          pin,
+          partnerId: useUserStore.getState().id,
+          serviceName: 'PAYMENT',
+        });
+        if (isPinValid(reply)) return pay(pin);
+        vibrate(300);
+        showToast({
+          type: 'error',
+          text2: t('forms.errorMessage.invalidField', { field: t('forms.pinNumber') }),
+        });
+      })
+      .catch(reportedElsewhere);
   };
 
   const step = () => {

@@ -43,20 +43,27 @@ export default function PaymentScreen() {
     <>
       <View style={styles.screen}>
         {ways.map((way) => (
+          // Named by what it shows, its title and then its description.
           <Pressable
             key={way.key}
             accessibilityRole="button"
-            accessibilityLabel={way.title}
             onPress={() =>
               router.push({ pathname: `${main}/aps/payment/${way.key}`, params: { serviceId: id } })
             }
             style={({ pressed }) => [styles.card, pressed && styles.pressed]}
           >
-            <ThemedIcon
-              family="Ionicons"
-              name={way.icon === 'wallet' ? 'wallet-outline' : 'card-outline'}
-              size={32}
-            />
+            {/* A glyph is a letter of its font, which a reader would speak within the name. */}
+            <View
+              aria-hidden
+              accessibilityElementsHidden
+              importantForAccessibility="no-hide-descendants"
+            >
+              <ThemedIcon
+                family="Ionicons"
+                name={way.icon === 'wallet' ? 'wallet-outline' : 'card-outline'}
+                size={32}
+              />
+            </View>
             <View style={styles.text}>
               <Typography size="lg" weight="bold">
                 {way.title}

@@ -1,9 +1,9 @@
 import type { TFunction } from 'i18next';
-import { useRef, useState } from 'react';
 
 import { localDateTime } from '@/core/dates';
 import { formatAmount } from '@/core/format';
 import { isValidAmount } from '@/core/money';
+import { reportedElsewhere, useSubmitOnce } from '@/core/submitOnce';
 import { failedEncryptionError } from '@/ui/cardServices';
 import type { DetailRow } from '@/ui/detailRow';
 
@@ -49,40 +49,28 @@ export function unsendableReason(
 
 interface Confirmable {
   mutationData: AskReply | undefined;
-  confirm: (
-    askReply: AskReply,
-    values: ConfirmValues,
-    callbacks?: { onSettled?: () => void },
-  ) => void;
+  confirmAsync: (askReply: AskReply, values: ConfirmValues) => Promise<unknown>;
 }
 
 /**
  * The code step's handler of the flows that pay from a card: the CVV, the code and the expiry
- * are sealed, then confirmed against the ask's reply. `sealing` is set from the first tap until
- * the confirm is under way, so a second tap cannot confirm twice.
+ * are sealed, then confirmed against the ask's reply. `sealing` holds from the first tap until
+ * the confirm has settled, and a second tap in that time confirms nothing.
  */
 export function useCodeConfirm(hook: Confirmable, isFocused: () => boolean) {
-  const [sealing, setSealing] = useState(false);
-  const running = useRef(false);
-  const enterOTPCallback = async (otp: string) => {
+  const once = useSubmitOnce();
+  const enterOTPCallback = (otp: string) => {
     const { cvv, expYear, expMonth } = useApsStore.getState().source;
     const askReply = hook.mutationData;
-    if (!cvv || !expYear || !expMonth || !askReply || running.current) return;
-    running.current = true;
-    setSealing(true);
-    const done = () => {
-      running.current = false;
-      setSealing(false);
-    };
-    const sealed = await sealSecrets({ cvv, otp, expiryDate: expYear + expMonth });
-    if (!isFocused()) return done();
-    if (!sealed) {
-      done();
-      failedEncryptionError();
-      return;
-    }
-    hook.confirm(askReply, sealed, { onSettled: () => (running.current = false) });
-    setSealing(false);
+    if (!cvv || !expYear || !expMonth || !askReply) return;
+    void once
+      .run(async () => {
+        const sealed = await sealSecrets({ cvv, otp, expiryDate: expYear + expMonth });
+        if (!isFocused()) return;
+        if (!sealed) return failedEncryptionError();
+        await hook.confirmAsync(askReply, sealed);
+      })
+      .catch(reportedElsewhere);
   };
-  return { sealing, enterOTPCallback };
+  return { sealing: once.busy, enterOTPCallback };
 }

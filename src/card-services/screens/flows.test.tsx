@@ -44,6 +44,11 @@ const TITLE = '/api/v1/app/inquiries/card-title-fetch';
 const type = (placeholder: string, text: string) =>
   fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+const pressTwice = (name: string) =>
+  act(() => {
+    press(name);
+    press(name);
+  });
 
 async function enterSource() {
   fireEvent.press(within(pickList('Select bank')).getByText('Pashtany Bank'));
@@ -117,17 +122,16 @@ describe('card to card', () => {
     // The details show each card by its issuer's digits and its last four, never in full.
     expect((await screen.findByTestId('c2c-from')).props.children).toBe('9004 02** **** 7890');
     expect(screen.getByTestId('c2c-to').props.children).toBe('9004 04** **** 3210');
-    // A quick second press sends no second ask.
-    const confirmButton = screen.getByRole('button', { name: 'Confirm' });
-    fireEvent.press(confirmButton);
-    fireEvent.press(confirmButton);
+    // A second press before the first has been drawn sends no second ask, nor a second confirm.
+    pressTwice('Confirm');
     await screen.findByPlaceholderText('OTP CODE');
     type('OTP CODE', '0042');
-    press('Next');
+    pressTwice('Next');
     expect(await screen.findByText('Transaction completed successfully')).toBeTruthy();
 
     const asks = calls.filter((c) => c.route.endsWith('card-not-present'));
     expect(asks).toHaveLength(1);
+    expect(calls.filter((c) => c.route.startsWith('PUT'))).toHaveLength(1);
     expect(asks[0].body).toEqual({
       currencyId: 1,
       amount: 1500.25,
@@ -267,10 +271,11 @@ describe('a bill paid from the wallet', () => {
     expect(useApsStore.getState().sealed).toEqual({});
     valid = true;
     type('PIN', '1234');
-    press('Next');
+    pressTwice('Next');
     expect(await screen.findByText('Transaction completed successfully')).toBeTruthy();
     expect(screen.queryByText('CARD NUMBER')).toBeNull();
 
+    expect(calls.filter((c) => c.route.endsWith('verify-pin'))).toHaveLength(2);
     const payments = calls.filter((c) => c.route.startsWith('PUT'));
     expect(payments).toHaveLength(1);
     expect(openSealed(String(payments[0].body?.pin))).toBe('1234');

@@ -1,11 +1,12 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { vibrate } from '@/core/platform/vibration';
 import { useUserStore } from '@/core/stores/user';
+import { useSubmitOnce } from '@/core/submitOnce';
 import { isPinValid, type PinServiceName } from '@/shell/pin/api';
 import { useVerifyWalletPin } from '@/shell/pin/hooks';
 import { VerifyWalletPinForm, type VerifyWalletPinValues } from '@/shell/pin/schemas';
@@ -27,32 +28,29 @@ export function WalletPINInput({ onNext, serviceName }: WalletPINInputProps) {
   const { t } = useTranslation();
   const [shown, setShown] = useState(false);
   const verify = useVerifyWalletPin();
-  const running = useRef(false);
+  const once = useSubmitOnce();
   const { control, handleSubmit, setError } = useForm<VerifyWalletPinValues>({
     resolver: zodResolver(VerifyWalletPinForm),
     defaultValues: { partnerId: useUserStore.getState().id, serviceName, pin: '' },
   });
 
-  const submit = (values: VerifyWalletPinValues) => {
-    if (running.current) return;
-    running.current = true;
-    verify.mutate(values, {
-      onSuccess: (reply) => {
-        if (isPinValid(reply)) return onNext();
-        vibrate(300);
-        setError('pin', {
-          message: t('forms.errorMessage.invalidField', { field: t('forms.pinNumber') }),
-        });
-      },
-      onError: (error) => {
-        const message = failureMessage(error);
-        if (message) setError('pin', { message });
-      },
-      onSettled: () => {
-        running.current = false;
-      },
-    });
-  };
+  const submit = (values: VerifyWalletPinValues) =>
+    once
+      .run(() => verify.mutateAsync(values))
+      .then(
+        (reply) => {
+          if (reply === undefined) return;
+          if (isPinValid(reply)) return onNext();
+          vibrate(300);
+          setError('pin', {
+            message: t('forms.errorMessage.invalidField', { field: t('forms.pinNumber') }),
+          });
+        },
+        (error: unknown) => {
+          const message = failureMessage(error);
+          if (message) setError('pin', { message });
+        },
+      );
   const next = () => void handleSubmit(submit)();
 
   const placeholder = t('forms.pinNumber');
@@ -73,8 +71,8 @@ export function WalletPINInput({ onNext, serviceName }: WalletPINInputProps) {
       />
       <GradientButton
         title={t('forms.next')}
-        loading={verify.isPending}
-        disabled={verify.isPending}
+        loading={once.busy}
+        disabled={once.busy}
         onPress={next}
       />
     </View>

@@ -1,6 +1,6 @@
 import '@/core/theme/configure';
 
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { vibrate } from '@/core/platform/vibration';
@@ -147,12 +147,15 @@ describe('the wallet PIN step', () => {
     return bodies;
   }
 
-  it('goes on only once the server accepted the PIN', async () => {
+  it('goes on only once the server accepted the PIN, checked once for two quick presses', async () => {
     const bodies = pinServer(() => HttpResponse.json({ isValid: true }));
     const onNext = jest.fn();
     renderWithProviders(<WalletPINInput serviceName="WALLET_TO_CARD" onNext={onNext} />);
     type('PIN', '1234');
-    next();
+    act(() => {
+      next();
+      next();
+    });
     await waitFor(() => expect(onNext).toHaveBeenCalledTimes(1));
     expect(bodies).toEqual([{ partnerId: 1101, pin: '1234', serviceName: 'WALLET_TO_CARD' }]);
   });

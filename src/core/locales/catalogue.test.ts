@@ -95,7 +95,7 @@ describe('translation catalogue', () => {
       successMessage: 9,
     });
 
-    expect(leafCount(en.screens)).toBe(278);
+    expect(leafCount(en.screens)).toBe(279);
     expect(singles(en.screens)).toBe(0);
     expect(sectionSizes(en.screens)).toEqual({
       login: 5,
@@ -115,7 +115,7 @@ describe('translation catalogue', () => {
       aps: 36,
       cardsManagement: 9,
       profile: 1,
-      feeds: 2,
+      feeds: 3,
       lock: 4,
       comingSoon: 4,
       approvals: 23,

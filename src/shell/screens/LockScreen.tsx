@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native-unistyles';
 
 import { LOGO_O } from '@/core/config';
 import { getFullName } from '@/core/format';
+import { reportedElsewhere, useSubmitOnce } from '@/core/submitOnce';
 import { getAvatarForImageSource } from '@/core/partners/api';
 import { useAuthStore } from '@/core/stores/auth';
 import { useUserStore } from '@/core/stores/user';
@@ -34,37 +35,31 @@ function usePinUnlock(unlockApp: () => void) {
   const verify = useVerifyWalletPin();
   const [pin, setPin] = useState('');
   const [error, setError] = useState('');
-  const sending = useRef(false);
+  const once = useSubmitOnce();
   const submit = async () => {
-    if (sending.current) return;
     if (pin === '') {
       setError(t('forms.errorMessage.required'));
       return;
     }
-    sending.current = true;
-    try {
-      const reply = await verify.mutateAsync({
-        partnerId: useUserStore.getState().id,
-        pin,
-        serviceName: 'PAYMENT',
-      });
-      if (isPinValid(reply)) {
-        unlockApp();
-        return;
-      }
-      setPin('');
-      setError(t('screens.lock.wrongPin'));
-    } catch {
+    const reply = await once
+      .run(() =>
+        verify.mutateAsync({ partnerId: useUserStore.getState().id, pin, serviceName: 'PAYMENT' }),
+      )
       // Shown by the global error report: a lock after too many wrong tries, a lost connection.
-    } finally {
-      sending.current = false;
+      .catch(reportedElsewhere);
+    if (reply === undefined) return;
+    if (isPinValid(reply)) {
+      unlockApp();
+      return;
     }
+    setPin('');
+    setError(t('screens.lock.wrongPin'));
   };
   const onChange = (text: string) => {
     setPin(text.replace(/\D/g, '').slice(0, PIN_MAX_LENGTH));
     setError('');
   };
-  return { pin, error, onChange, submit, busy: verify.isPending };
+  return { pin, error, onChange, submit, busy: once.busy || verify.isPending };
 }
 
 /**

@@ -162,6 +162,7 @@ export default {
     pendingAgenciesDistributors: 'Pending Agencies & Distributors',
   },
   feeds: {
+    samplePicture: 'A phone showing the Velmora wallet, with gold coins beside it',
     likedByAndOthers_one: 'Liked by {{name}} and {{count}} other',
     likedByAndOthers_other: 'Liked by {{name}} and {{count}} others',
   },

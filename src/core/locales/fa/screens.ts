@@ -162,6 +162,7 @@ export default {
     pendingAgenciesDistributors: 'مؤسسات و توزیع‌کنندگان در انتظار',
   },
   feeds: {
+    samplePicture: 'گوشی‌ای که کیف پول Velmora را نشان می‌دهد، با سکه‌های طلایی در کنارش',
     likedByAndOthers_one: '{{name}} و {{count}} نفر دیگر این را پسندیدند',
     likedByAndOthers_other: '{{name}} و {{count}} نفر دیگر این را پسندیدند',
   },

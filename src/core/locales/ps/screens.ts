@@ -162,6 +162,7 @@ export default {
     pendingAgenciesDistributors: 'په تمه مؤسسې او وېشونکي',
   },
   feeds: {
+    samplePicture: 'یو ګرځنده تلیفون چې د Velmora بټوه ښيي، تر څنګ یې د سرو زرو سکې',
     likedByAndOthers_one: '{{name}} او {{count}} بل کس دا خوښ کړ',
     likedByAndOthers_other: '{{name}} او {{count}} نورو کسانو دا خوښ کړ',
   },

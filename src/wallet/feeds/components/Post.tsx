@@ -3,6 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import { StyleSheet, useUnistyles, withUnistyles } from 'react-native-unistyles';
 
+import { rlm } from '@/core/config';
+import { startTextAlign } from '@/ui/direction';
 import { Image } from '@/ui/Image';
 import type { SheetMockupVariant } from '@/ui/SheetMockup';
 import { ThemedIcon } from '@/ui/ThemedIcon';
@@ -18,11 +20,14 @@ const VARIANTS: SheetMockupVariant[] = ['1', '2', '3', '4', '5'];
 /** One post of the feed: author, text (a tap folds it to three lines), picture and reactions. */
 export function Post() {
   const { t } = useTranslation();
-  const { theme } = useUnistyles();
+  const { theme, rt } = useUnistyles();
   const [variant] = useState(() => VARIANTS[Math.floor(Math.random() * VARIANTS.length)]);
   const [expanded, setExpanded] = useState(true);
   const { author } = SAMPLE_POST;
   const chip = { backgroundColor: withAlpha(theme.components.card.bg, '33') };
+  // A line is laid out in the direction of its first letter: a Latin name first would turn a
+  // Dari line left to right, and put the name at its end.
+  const start = { textAlign: startTextAlign(rt.rtl) };
 
   return (
     <PostSheetMockup variant={variant} style={styles.post}>
@@ -35,10 +40,10 @@ export function Post() {
             accessible={false}
           />
           <View>
-            <Typography size="lg" weight="semibold">
+            <Typography size="lg" weight="semibold" style={start}>
               {author.name}
             </Typography>
-            <Typography size="sm" color="muted">
+            <Typography size="sm" color="muted" style={start}>
               {author.address}
             </Typography>
           </View>
@@ -53,11 +58,14 @@ export function Post() {
       <Typography numberOfLines={expanded ? undefined : 3} onPress={() => setExpanded((e) => !e)}>
         {SAMPLE_POST.content}
       </Typography>
+      {/* The post's picture is part of what it says; the author's logo beside the name is not. */}
       <UniImage
         source={SAMPLE_POST.images[0]}
         style={styles.picture}
         contentFit="cover"
-        accessible={false}
+        accessible
+        accessibilityRole="image"
+        accessibilityLabel={t('screens.feeds.samplePicture')}
       />
       <View style={styles.reactions}>
         <ThemedIcon family="FontAwesome" name="heart" size={21} />
@@ -65,7 +73,8 @@ export function Post() {
         <ThemedIcon family="FontAwesome" name="share-square-o" size={21} />
       </View>
       <Typography size="sm">
-        {t('screens.feeds.likedByAndOthers', { name: SAMPLE_LIKER, count: SAMPLE_LIKES })}
+        {(rt.rtl ? rlm : '') +
+          t('screens.feeds.likedByAndOthers', { name: SAMPLE_LIKER, count: SAMPLE_LIKES })}
       </Typography>
     </PostSheetMockup>
   );

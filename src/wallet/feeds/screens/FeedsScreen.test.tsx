@@ -15,6 +15,10 @@ describe('FeedsScreen', () => {
     renderWithProviders(<FeedsScreen />);
     expect(screen.getAllByText(SAMPLE_POST.content)).toHaveLength(2);
     expect(screen.getAllByText('Liked by Mariam Sultani and 10 others')).toHaveLength(2);
+    // The post's picture is told in words; the logo beside the author's name is left out.
+    expect(
+      screen.getAllByLabelText('A phone showing the Velmora wallet, with gold coins beside it'),
+    ).toHaveLength(2);
     expect(screen.UNSAFE_getByType(ScrollView).props.scrollEnabled).toBe(false);
   });
 
