@@ -5,8 +5,9 @@ const jest = require('eslint-plugin-jest');
 const playwright = require('eslint-plugin-playwright');
 
 // The layers, innermost first: a module imports only from its own layer or the ones before it.
-// Features are one layer; one of them imports another only along the edges listed here. `later`
-// (the screens off the start path, gathered for the route files) sits between features and routes.
+// Features are one layer; one of them imports another only along the edges listed here.
+// `later-screens` (the screens off the start path, gathered for the route files) sits between
+// features and routes.
 const features = ['hawala', 'wallet', 'network', 'card-services'];
 const featureEdges = { wallet: ['hawala'] };
 // What a feature may not take from another even along an edge: that feature's own screens.
@@ -25,23 +26,27 @@ const zone = (target, from, message) => ({
 const layerZones = [
   zone(
     'core',
-    ['ui', 'shell', ...features, 'later', 'app'],
+    ['ui', 'shell', ...features, 'later-screens', 'app'],
     'Core imports nothing from the layers above it.',
   ),
-  zone('ui', ['shell', ...features, 'later', 'app'], 'The kit imports only from core.'),
-  zone('shell', [...features, 'later', 'app'], 'The shell imports only from core and ui.'),
+  zone('ui', ['shell', ...features, 'later-screens', 'app'], 'The kit imports only from core.'),
+  zone('shell', [...features, 'later-screens', 'app'], 'The shell imports only from core and ui.'),
   ...features.map((feature) => {
     const allowed = featureEdges[feature] ?? [];
     const others = features.filter((f) => f !== feature && !allowed.includes(f));
     return zone(
       feature,
-      [...others, 'later', 'app'],
+      [...others, 'later-screens', 'app'],
       allowed.length
         ? `${feature} may use core, ui, shell and the services of ${allowed.join(', ')}.`
         : `${feature} may use core, ui and shell, not another feature.`,
     );
   }),
-  zone('later', ['app'], 'The later screens are reached from route files, not the other way.'),
+  zone(
+    'later-screens',
+    ['app'],
+    'The later screens are reached from route files, not the other way.',
+  ),
   ...Object.entries(featureEdges).flatMap(([feature, allowed]) =>
     allowed.map((other) => ({
       ...zone(
