@@ -10,8 +10,12 @@ const playwright = require('eslint-plugin-playwright');
 // features and routes.
 const features = ['hawala', 'wallet', 'network', 'card-services'];
 const featureEdges = { wallet: ['hawala'] };
-// What a feature may not take from another even along an edge: that feature's own screens.
+// Every feature has one shape: api, hooks, keys, schemas and types (with its pure models) at the
+// feature's or a sub-feature's root, and beside them `screens/`, `components/`, `platform/` and
+// `testing/`. What it draws, its screens and components, it keeps to itself: another feature,
+// even along an edge, takes only its services; the route files reach its screens.
 const privateToFeature = ['screens', 'components'];
+const drawnPartFolders = [...privateToFeature, 'platform', 'testing'];
 // Components that are part of a feature's services all the same: the transaction-type icon
 // that the transactions tab draws for each row.
 const serviceComponents = { hawala: ['components/TransactionIcon*'] };
@@ -47,17 +51,47 @@ const layerZones = [
     ['app'],
     'The later screens are reached from route files, not the other way.',
   ),
-  ...Object.entries(featureEdges).flatMap(([feature, allowed]) =>
-    allowed.map((other) => ({
-      ...zone(
-        feature,
-        privateToFeature.map((part) => `./src/${other}/**/${part}/**`),
-        `${feature} uses the services of ${other}, not its screens or components.`,
-      ),
-      except: (serviceComponents[other] ?? []).map((part) => path.join(root, 'src', other, part)),
-    })),
+  ...features.flatMap((owner) =>
+    features
+      .filter((feature) => feature !== owner)
+      .map((feature) => ({
+        ...zone(
+          feature,
+          privateToFeature.map((part) => `./src/${owner}/**/${part}/**`),
+          `${feature} may use the services of ${owner}, never its screens or components.`,
+        ),
+        except: (serviceComponents[owner] ?? []).map((part) => path.join(root, 'src', owner, part)),
+      })),
   ),
 ];
+
+// Test support (a feature's `testing/`, the harness in test/) is for tests: the app never
+// imports it, so no stub or fixture can reach a build.
+const testSupport = ['./src/**/testing/**', './test/**'];
+const testFiles = ['src/**/*.test.ts', 'src/**/*.test.tsx'];
+const productionZones = [
+  ...layerZones,
+  { target: './src', from: testSupport, message: 'Only tests and test support import this.' },
+];
+
+// A feature's drawn parts stand in the folders the zones above keep private: a screen or a
+// component placed beside the models would be out of their reach.
+const featureShape = {
+  meta: {
+    type: 'problem',
+    messages: {
+      outside:
+        "A feature's screens and components live in screens/ or components/ (phone adapters in platform/, test support in testing/).",
+    },
+    schema: [],
+  },
+  create(context) {
+    const file = path.relative(root, context.filename).split(path.sep);
+    const inFeature = file[0] === 'src' && features.includes(file[1]);
+    if (!inFeature || file.slice(2, -1).some((part) => drawnPartFolders.includes(part))) return {};
+    return { Program: (node) => context.report({ node, messageId: 'outside' }) };
+  },
+};
 
 // Libraries that must not reach the web's first load: each is fetched where it is used, through
 // one entry (a library reached from two files fetched on their own lands in the start-up file).
@@ -147,6 +181,17 @@ module.exports = defineConfig([
   {
     files: ['src/**'],
     rules: { 'import/no-restricted-paths': ['error', { basePath: root, zones: layerZones }] },
+  },
+  {
+    files: ['src/**'],
+    ignores: [...testFiles, 'src/**/testing/**'],
+    rules: { 'import/no-restricted-paths': ['error', { basePath: root, zones: productionZones }] },
+  },
+  {
+    files: features.map((feature) => `src/${feature}/**/*.tsx`),
+    ignores: testFiles,
+    plugins: { house: { rules: { 'feature-shape': featureShape } } },
+    rules: { 'house/feature-shape': 'error' },
   },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],

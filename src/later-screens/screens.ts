@@ -21,22 +21,25 @@ export {
   AgentsTabScreen,
   AgentsListScreen,
   CustomersListScreen,
-} from '@/network/members/AgentsListScreen';
+} from '@/network/members/screens/AgentsListScreen';
 export {
   DeactivateAgentScreen,
   DeactivateCustomerScreen,
-} from '@/network/members/DeactivateMemberScreen';
-export { AgentDetailsScreen, CustomerDetailsScreen } from '@/network/members/MemberDetailsScreen';
-export { RegisterCustomerScreen } from '@/network/members/RegisterCustomerScreen';
-export { NewPartnerFormScreen } from '@/network/memberships/NewPartnerFormScreen';
-export { PartnerDetailsScreen } from '@/network/memberships/PartnerDetailsScreen';
-export { PartnerListScreen } from '@/network/memberships/PartnerListScreen';
-export { PendingAgentsScreen } from '@/network/pending/PendingAgentsScreen';
-export { PendingAidAgecySalaryDistributorScreen } from '@/network/pending/PendingAidAgecySalaryDistributorScreen';
-export { PendingCustomersScreen } from '@/network/pending/PendingCustomersScreen';
-export { PendingMerchantsScreen } from '@/network/pending/PendingMerchantsScreen';
-export { NewSettlementScreen } from '@/network/settlements/NewSettlementScreen';
-export { PendingSettlementsListScreen } from '@/network/settlements/PendingSettlementsListScreen';
+} from '@/network/members/screens/DeactivateMemberScreen';
+export {
+  AgentDetailsScreen,
+  CustomerDetailsScreen,
+} from '@/network/members/screens/MemberDetailsScreen';
+export { RegisterCustomerScreen } from '@/network/members/screens/RegisterCustomerScreen';
+export { NewPartnerFormScreen } from '@/network/memberships/screens/NewPartnerFormScreen';
+export { PartnerDetailsScreen } from '@/network/memberships/screens/PartnerDetailsScreen';
+export { PartnerListScreen } from '@/network/memberships/screens/PartnerListScreen';
+export { PendingAgentsScreen } from '@/network/pending/screens/PendingAgentsScreen';
+export { PendingAidAgecySalaryDistributorScreen } from '@/network/pending/screens/PendingAidAgecySalaryDistributorScreen';
+export { PendingCustomersScreen } from '@/network/pending/screens/PendingCustomersScreen';
+export { PendingMerchantsScreen } from '@/network/pending/screens/PendingMerchantsScreen';
+export { NewSettlementScreen } from '@/network/settlements/screens/NewSettlementScreen';
+export { PendingSettlementsListScreen } from '@/network/settlements/screens/PendingSettlementsListScreen';
 export { default as AccountDetailsScreen } from '@/shell/screens/AccountDetailsScreen';
 export { default as ChangePasswordScreen } from '@/shell/screens/ChangePasswordScreen';
 export { default as ContactUsScreen } from '@/shell/screens/ContactUsScreen';

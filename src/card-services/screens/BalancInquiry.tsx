@@ -7,10 +7,10 @@ import { CommingSoonModal } from '@/ui/CommingSoonModal';
 import { useBalanceInquiry_CNP } from '../engine/hooks';
 import { sealSecrets } from '../engine/secrets';
 import { useApsStore } from '../engine/store';
-import { FlowFrame, useFlowReset, useStepStack } from '../steps/FlowFrame';
-import type { SourceValues } from '../steps/schemas';
-import { SourceInput } from '../steps/SourceInput';
-import { BalanceInquiryResult } from './BalanceInquiryResult';
+import { FlowFrame, useFlowReset, useStepStack } from '../components/FlowFrame';
+import type { SourceValues } from '../schemas';
+import { SourceInput } from '../components/SourceInput';
+import { BalanceInquiryResult } from '../components/BalanceInquiryResult';
 
 type Step = 'SourceInput' | 'Result';
 

@@ -7,13 +7,13 @@ import { CommingSoonModal } from '@/ui/CommingSoonModal';
 
 import { useCardToCard } from '../engine/hooks';
 import { useApsStore } from '../engine/store';
-import { DestinationInput } from '../steps/DestinationInput';
-import { EnterAmount } from '../steps/EnterAmount';
-import { EnterOTP } from '../steps/EnterOTP';
-import { FlowFrame, useFlowReset, useStepStack } from '../steps/FlowFrame';
-import { Result } from '../steps/Result';
-import { SourceInput } from '../steps/SourceInput';
-import { CardToCardDetails } from './CardToCardDetails';
+import { DestinationInput } from '../components/DestinationInput';
+import { EnterAmount } from '../components/EnterAmount';
+import { EnterOTP } from '../components/EnterOTP';
+import { FlowFrame, useFlowReset, useStepStack } from '../components/FlowFrame';
+import { Result } from '../components/Result';
+import { SourceInput } from '../components/SourceInput';
+import { CardToCardDetails } from '../components/CardToCardDetails';
 import { amountRow, dateRow, sendableAmount, useCodeConfirm } from './flowParts';
 
 type Step =

@@ -8,12 +8,12 @@ import { CommingSoonModal } from '@/ui/CommingSoonModal';
 
 import { useCardToWallet } from '../engine/hooks';
 import { useApsStore } from '../engine/store';
-import { ApsTransactionDetails, notSent, sent } from '../steps/ApsTransactionDetails';
-import { EnterAmount } from '../steps/EnterAmount';
-import { EnterOTP } from '../steps/EnterOTP';
-import { FlowFrame, useFlowReset, useStepStack } from '../steps/FlowFrame';
-import { Result } from '../steps/Result';
-import { SourceInput } from '../steps/SourceInput';
+import { ApsTransactionDetails, notSent, sent } from '../components/ApsTransactionDetails';
+import { EnterAmount } from '../components/EnterAmount';
+import { EnterOTP } from '../components/EnterOTP';
+import { FlowFrame, useFlowReset, useStepStack } from '../components/FlowFrame';
+import { Result } from '../components/Result';
+import { SourceInput } from '../components/SourceInput';
 import { amountRow, dateRow, unsendableReason, useCodeConfirm } from './flowParts';
 
 type Step = 'SourceInput' | 'EnterAmount' | 'ApsTransactionDetails' | 'EnterOTP' | 'Result';

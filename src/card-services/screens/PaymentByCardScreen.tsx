@@ -5,12 +5,12 @@ import { maskCardNumber } from '@/ui/cardNumber';
 
 import { idOfAsk, useBillInfo_CNP, useBillPayment_CNP } from '../engine/hooks';
 import { useApsStore } from '../engine/store';
-import { ApsTransactionDetails, notSent, sent } from '../steps/ApsTransactionDetails';
-import { BillInput } from '../steps/BillInput';
-import { EnterOTP } from '../steps/EnterOTP';
-import { FlowFrame, useFlowReset, useStepStack } from '../steps/FlowFrame';
-import { Result } from '../steps/Result';
-import { SourceInput } from '../steps/SourceInput';
+import { ApsTransactionDetails, notSent, sent } from '../components/ApsTransactionDetails';
+import { BillInput } from '../components/BillInput';
+import { EnterOTP } from '../components/EnterOTP';
+import { FlowFrame, useFlowReset, useStepStack } from '../components/FlowFrame';
+import { Result } from '../components/Result';
+import { SourceInput } from '../components/SourceInput';
 import { billDetailsRows, billOf, billResultRows, useBillService } from './billParts';
 import { useCodeConfirm } from './flowParts';
 

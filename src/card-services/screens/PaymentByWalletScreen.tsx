@@ -12,11 +12,11 @@ import { failedEncryptionError } from '@/ui/cardServices';
 import { idOfAsk, useBillInfo_Wallet, useBillPayment_Wallet } from '../engine/hooks';
 import { sealSecrets } from '../engine/secrets';
 import { useApsStore } from '../engine/store';
-import { ApsTransactionDetails, sent } from '../steps/ApsTransactionDetails';
-import { BillInput } from '../steps/BillInput';
-import { FlowFrame, useFlowReset, useStepStack } from '../steps/FlowFrame';
-import { PINInput } from '../steps/PINInput';
-import { Result } from '../steps/Result';
+import { ApsTransactionDetails, sent } from '../components/ApsTransactionDetails';
+import { BillInput } from '../components/BillInput';
+import { FlowFrame, useFlowReset, useStepStack } from '../components/FlowFrame';
+import { PINInput } from '../components/PINInput';
+import { Result } from '../components/Result';
 import { billDetailsRows, billOf, billResultRows, useBillService } from './billParts';
 
 type Step = 'BillInput' | 'BillDetails' | 'EnterPIN' | 'Result';

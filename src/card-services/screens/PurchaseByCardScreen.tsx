@@ -8,13 +8,13 @@ import { CommingSoonModal } from '@/ui/CommingSoonModal';
 
 import { usePurchase_CNP } from '../engine/hooks';
 import { useApsStore } from '../engine/store';
-import { ApsTopupForm } from '../steps/ApsTopupForm';
-import { ApsTransactionDetails, notSent, sent } from '../steps/ApsTransactionDetails';
-import { EnterOTP } from '../steps/EnterOTP';
-import { FlowFrame, useFlowReset, useStepStack } from '../steps/FlowFrame';
-import { Result } from '../steps/Result';
-import type { ApsTopupValues } from '../steps/schemas';
-import { SourceInput } from '../steps/SourceInput';
+import { ApsTopupForm } from '../components/ApsTopupForm';
+import { ApsTransactionDetails, notSent, sent } from '../components/ApsTransactionDetails';
+import { EnterOTP } from '../components/EnterOTP';
+import { FlowFrame, useFlowReset, useStepStack } from '../components/FlowFrame';
+import { Result } from '../components/Result';
+import type { ApsTopupValues } from '../schemas';
+import { SourceInput } from '../components/SourceInput';
 import { amountRow, unsendableReason, useCodeConfirm } from './flowParts';
 
 type Step = 'Topup' | 'SourceInput' | 'Details' | 'EnterOTP' | 'Result';

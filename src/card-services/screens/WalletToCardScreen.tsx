@@ -7,12 +7,12 @@ import { CommingSoonModal } from '@/ui/CommingSoonModal';
 
 import { useWallletToCard } from '../engine/hooks';
 import { useApsStore } from '../engine/store';
-import { ApsTransactionDetails, notSent, sent } from '../steps/ApsTransactionDetails';
-import { DestinationInput } from '../steps/DestinationInput';
-import { EnterAmount } from '../steps/EnterAmount';
-import { FlowFrame, useFlowReset, useStepStack } from '../steps/FlowFrame';
-import { Result } from '../steps/Result';
-import { WalletPINInput } from '../steps/WalletPINInput';
+import { ApsTransactionDetails, notSent, sent } from '../components/ApsTransactionDetails';
+import { DestinationInput } from '../components/DestinationInput';
+import { EnterAmount } from '../components/EnterAmount';
+import { FlowFrame, useFlowReset, useStepStack } from '../components/FlowFrame';
+import { Result } from '../components/Result';
+import { WalletPINInput } from '../components/WalletPINInput';
 import { amountRow, dateRow, unsendableReason } from './flowParts';
 
 type Step =
