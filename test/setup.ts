@@ -58,6 +58,11 @@ jest.mock('@shopify/flash-list/dist/recyclerview/hooks/useUnmountAwareCallbacks'
   };
 });
 jest.mock('expo', () => ({ ...jest.requireActual('expo'), isRunningInExpoGo: () => false }));
+// Jest runs no import(): a module the app fetches when first used is there at once, as in the
+// phone's bundle, and a test that mocks it gets its mock.
+jest.mock('../src/core/platform/loadDocuments', () => ({
+  loadDocuments: async () => require('../src/core/platform/documents'),
+}));
 
 // Modules whose JavaScript extends native classes at import time need those classes to exist.
 const g = globalThis as unknown as { expo?: Record<string, unknown> };

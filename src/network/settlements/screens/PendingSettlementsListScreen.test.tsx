@@ -7,6 +7,7 @@ import { api, startMswServer } from '../../../../test/msw';
 import { useAuthStore } from '@/core/stores/auth';
 import { userDefaults, useUserStore } from '@/core/stores/user';
 import { showToast } from '@/core/toast';
+import * as documents from '@/core/platform/documents';
 import { showAlert } from '@/ui/platform/alert';
 import { shareFile } from '@/ui/platform/share';
 
@@ -22,17 +23,15 @@ jest.mock('@/core/toast', () => ({ showToast: jest.fn() }));
 jest.mock('@/core/platform/vibration', () => ({ vibrate: jest.fn() }));
 jest.mock('@/ui/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/ui/platform/share', () => ({ shareFile: jest.fn(async () => undefined) }));
-const mockFiles = {
+jest.mock('@/core/platform/documents', () => ({
   downloadToDocuments: jest.fn(),
-  fileExists: () => false,
   mayAddToLibrary: jest.fn(),
   addToLibrary: jest.fn(),
-};
-jest.mock('../platform/loadAttachmentFile', () => ({ loadAttachmentFile: async () => mockFiles }));
+}));
 jest.mock('expo-router', () => ({ router: { back: jest.fn(), canGoBack: () => true } }));
 
 const server = startMswServer();
-const mocked = mockFiles;
+const mocked = jest.mocked(documents);
 
 const settlements = [
   {
@@ -133,8 +132,8 @@ describe('a settlement’s attachment', () => {
     expect(mocked.downloadToDocuments).toHaveBeenCalledTimes(1);
     expect(mocked.downloadToDocuments).toHaveBeenCalledWith(
       attachmentUrl('float-herat-front.jpg'),
-      { Authorization: 'Bearer tok' },
       expect.stringMatching(/^\d+-float-herat-front\.jpg\.jpg$/),
+      { Authorization: 'Bearer tok' },
     );
     expect(showToast).toHaveBeenCalledWith({
       type: 'success',
@@ -170,7 +169,12 @@ describe('a settlement’s attachment', () => {
     mocked.mayAddToLibrary.mockResolvedValue(false);
     await openSettlement('50,000 AFN');
     fireEvent.press(screen.getByRole('button', { name: 'Attachment' }));
-    await waitFor(() => expect(shareFile).toHaveBeenCalledWith('file:///doc/x.jpg', {}));
+    await waitFor(() =>
+      expect(shareFile).toHaveBeenCalledWith('file:///doc/x.jpg', {
+        mimeType: 'image/jpg',
+        dialogTitle: 'x.jpg',
+      }),
+    );
     expect(showAlert).toHaveBeenCalledWith('No permission to save image');
     expect((showAlert as jest.Mock).mock.invocationCallOrder[0]).toBeLessThan(
       (shareFile as jest.Mock).mock.invocationCallOrder[0],

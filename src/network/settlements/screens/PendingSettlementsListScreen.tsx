@@ -7,14 +7,12 @@ import { localDate } from '@/core/dates';
 import { formatAmount } from '@/core/format';
 import { bodyList } from '@/core/http';
 import { useMoneyOperation } from '@/core/idempotency';
-import { showToast } from '@/core/toast';
 import { Button } from '@/ui/Button';
 import { ConfirmActionSheet } from '@/ui/ConfirmActionSheet';
 import type { DetailRow } from '@/ui/detailRow';
 import { DetailsSheet } from '@/ui/DetailsSheet';
 import { pagedListProps } from '@/ui/pagedList';
-import { showAlert } from '@/ui/platform/alert';
-import { shareFile } from '@/ui/platform/share';
+import { saveDownloadedImage } from '@/ui/saveImage';
 import { SheetMockup } from '@/ui/SheetMockup';
 import { UniFlashList } from '@/ui/UniFlashList';
 import type { UniSheetModalRef } from '@/ui/UniSheetModal';
@@ -25,7 +23,6 @@ import { fileNames } from '../attachments';
 import { SettlementItem } from '../components/SettlementItem';
 import { useApproveRejectPendingSettlement, useListPendingSettlements } from '../hooks';
 import { settlementKeys } from '../keys';
-import { loadAttachmentFile } from '../platform/loadAttachmentFile';
 import type { SettlementRecord } from '../types';
 
 type Translate = (key: string, values?: Record<string, unknown>) => string;
@@ -50,31 +47,6 @@ export function settlementDetailRows(record: SettlementRecord | null, t: Transla
     { label: t('global.date'), value: localDate(record?.date ?? '') },
     { label: t('forms.note'), value: record?.note },
   ];
-}
-
-/**
- * Saves the first stored file of a settlement to the phone's photos. It is reported saved only
- * once the server answered 2xx and the photo library took the file.
- */
-async function saveAttachment(names: string[], t: Translate) {
-  const { mayAddToLibrary, addToLibrary } = await loadAttachmentFile();
-  const file = await downloadSettlementAttachment(names[0]);
-  if (!(await mayAddToLibrary())) {
-    showAlert(t('global.noPermissionToSaveImage'));
-    await shareFile(file.uri, {});
-    return;
-  }
-  try {
-    await addToLibrary(file.uri, file.name);
-    showToast({
-      type: 'success',
-      text1: t('global.downloaded'),
-      text2: t('global.fileSavedToDevice'),
-    });
-  } catch (error) {
-    console.warn('The attachment could not be saved to the photos', error);
-    await shareFile(file.uri, {});
-  }
 }
 
 function PendingSettlementsList() {
@@ -115,7 +87,8 @@ function PendingSettlementsList() {
     downloadRunning.current = true;
     setDownloading(true);
     try {
-      await saveAttachment(names, t);
+      // Reported saved only once the server answered 2xx and the photos took the file.
+      await saveDownloadedImage(await downloadSettlementAttachment(names[0]));
     } catch (error) {
       console.warn('The attachment could not be downloaded', error);
     } finally {

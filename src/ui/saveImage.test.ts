@@ -1,27 +1,34 @@
-import { showAlert } from '@/ui/platform/alert';
-import { shareFile } from '@/ui/platform/share';
+import { addToLibrary, mayAddToLibrary } from '@/core/platform/documents';
+import { showToast } from '@/core/toast';
 
-import { saveDownloadedImage } from './documents';
-import { addToMediaLibrary, requestMediaLibraryPermission } from './platform/documents';
+import { showAlert } from './platform/alert';
+import { shareFile } from './platform/share';
+import { saveDownloadedImage } from './saveImage';
 
-jest.mock('./platform/documents', () => ({
-  requestMediaLibraryPermission: jest.fn(),
-  addToMediaLibrary: jest.fn(),
+jest.mock('@/core/platform/documents', () => ({
+  mayAddToLibrary: jest.fn(),
+  addToLibrary: jest.fn(),
 }));
-jest.mock('@/ui/platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('@/ui/platform/share', () => ({ shareFile: jest.fn() }));
+jest.mock('@/core/toast', () => ({ showToast: jest.fn() }));
+jest.mock('./platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('./platform/share', () => ({ shareFile: jest.fn() }));
 
 const file = { uri: 'file:///docs/1-ticket.jpg', name: '1-ticket.jpg' };
-const permission = jest.mocked(requestMediaLibraryPermission);
-const add = jest.mocked(addToMediaLibrary);
+const permission = jest.mocked(mayAddToLibrary);
+const add = jest.mocked(addToLibrary);
 
 beforeEach(() => jest.clearAllMocks());
 
 describe('saveDownloadedImage', () => {
-  it('adds the picture to the phone when allowed, and shares nothing', async () => {
+  it('adds the picture to the phone when allowed, says it is saved, and shares nothing', async () => {
     permission.mockResolvedValue(true);
     expect(await saveDownloadedImage(file)).toBe('saved');
     expect(add).toHaveBeenCalledWith(file);
+    expect(showToast).toHaveBeenCalledWith({
+      type: 'success',
+      text1: 'Downloaded',
+      text2: 'File saved to your device',
+    });
     expect(shareFile).not.toHaveBeenCalled();
   });
 
@@ -29,10 +36,14 @@ describe('saveDownloadedImage', () => {
     permission.mockResolvedValue(false);
     expect(await saveDownloadedImage(file)).toBe('shared');
     expect(showAlert).toHaveBeenCalledWith('No permission to save image');
+    expect(jest.mocked(showAlert).mock.invocationCallOrder[0]).toBeLessThan(
+      jest.mocked(shareFile).mock.invocationCallOrder[0],
+    );
     expect(add).not.toHaveBeenCalled();
+    expect(showToast).not.toHaveBeenCalled();
     expect(shareFile).toHaveBeenCalledWith(
       file.uri,
-      expect.objectContaining({ mimeType: 'image/jpg' }),
+      expect.objectContaining({ mimeType: 'image/jpg', dialogTitle: file.name }),
     );
   });
 
@@ -47,6 +58,7 @@ describe('saveDownloadedImage', () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     expect(await saveDownloadedImage(file)).toBe('shared');
     expect(showAlert).not.toHaveBeenCalled();
+    expect(showToast).not.toHaveBeenCalled();
     expect(shareFile).toHaveBeenCalledTimes(1);
   });
 });
