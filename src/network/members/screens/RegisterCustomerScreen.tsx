@@ -15,6 +15,7 @@ import type { RegisterCustomerFormValues } from '@/shell/account/components/regi
 import { RegisterCustomerFormUserDocuments } from '@/shell/account/components/RegisterCustomerFormUserDocuments';
 import { RegisterCustomerSchema, type RegisterCustomerRecord } from '@/shell/account/schemas';
 import { DateField } from '@/ui/fields/DateField';
+import { choiceRows } from '@/ui/choiceRows';
 import { DropdownField } from '@/ui/fields/DropdownField';
 import { PhoneField } from '@/ui/fields/PhoneField';
 import { TextField } from '@/ui/fields/TextField';
@@ -22,7 +23,6 @@ import { GradientButton } from '@/ui/GradientButton';
 import { KAV } from '@/ui/KAV';
 import { SheetMockup } from '@/ui/SheetMockup';
 
-import { choiceRows } from '../../components/choices';
 import { RoleGate } from '@/shell/navigation/RoleGate';
 
 // The form is checked whole on Submit; the documents part needs no step check of its own here.

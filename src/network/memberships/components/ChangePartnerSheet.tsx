@@ -15,13 +15,13 @@ import type { DistrictPartner } from '@/core/partners/types';
 import { useUserStore } from '@/core/stores/user';
 import { reportedElsewhere, useSubmitOnce } from '@/core/submitOnce';
 import { showToast } from '@/core/toast';
+import { choiceRows } from '@/ui/choiceRows';
 import { DropdownField } from '@/ui/fields/DropdownField';
 import { GradientButton } from '@/ui/GradientButton';
 import { Typography } from '@/ui/Typography';
 import { UniSheetModal, type UniSheetModalRef } from '@/ui/UniSheetModal';
 import { SheetView } from '@/ui/SheetView';
 
-import { choiceRows } from '../../components/choices';
 import { ChangePartnerSchema, type ChangePartnerInput, type ChangePartnerRecord } from '../schemas';
 
 const resolver = zodResolver(ChangePartnerSchema) as unknown as Resolver<

@@ -17,11 +17,11 @@ import { useCoverageProvinces, useDistrictsByProvince } from '@/core/reference/h
 import type { NamedRef } from '@/core/stores/types';
 import { reportedElsewhere, useSubmitOnce } from '@/core/submitOnce';
 import { showToast } from '@/core/toast';
+import { choiceRows } from '@/ui/choiceRows';
 import { DropdownField } from '@/ui/fields/DropdownField';
 import { GradientButton } from '@/ui/GradientButton';
 import { SheetMockup } from '@/ui/SheetMockup';
 
-import { choiceRows } from '../../components/choices';
 import { NewPartnerForm, type NewPartnerInput, type NewPartnerRecord } from '../schemas';
 
 const resolver = zodResolver(NewPartnerForm) as unknown as Resolver<

@@ -1,13 +1,12 @@
 import { useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { bodyData } from '@/core/http';
 import type { DistrictPartner } from '@/core/partners/types';
 import { useAgentsListByDistrict, usePartnersListByDistrict } from '@/core/partners/hooks';
 import { useCoverageProvinces, useDistrictsByProvince } from '@/core/reference/hooks';
 import type { NamedRef } from '@/core/stores/types';
+import { choiceRows } from '@/ui/choiceRows';
 import { DateField } from '@/ui/fields/DateField';
-import type { DropdownItem } from '@/ui/Dropdown';
 import { DropdownField } from '@/ui/fields/DropdownField';
 
 import { getAgeRestrictions } from '../ageRestrictions';
@@ -16,11 +15,6 @@ import { stepFields, type RegisterStepProps, type StepCheck } from './registerFo
 interface Props extends RegisterStepProps {
   onNextRequest: (check: StepCheck) => void;
 }
-
-// The reply's list as pick-list rows, the same array each render so the list does not reload.
-const rows = <T,>(list: T[]) => list as unknown as (T & DropdownItem)[];
-
-const noRows: never[] = [];
 
 const asId = (value: number | null | undefined) => (typeof value === 'number' ? value : undefined);
 
@@ -55,7 +49,7 @@ export function RegisterCustomerFormUserLocation({ form, onNextRequest }: Props)
       <DropdownField
         name="provinceId"
         control={control}
-        data={rows(bodyData<NamedRef[]>(provinces.data, noRows))}
+        data={choiceRows<NamedRef>(provinces.data)}
         labelField="name"
         valueField="id"
         placeholder={t('forms.province')}
@@ -70,7 +64,7 @@ export function RegisterCustomerFormUserLocation({ form, onNextRequest }: Props)
       <DropdownField
         name="districtId"
         control={control}
-        data={rows(bodyData<NamedRef[]>(districts.data, noRows))}
+        data={choiceRows<NamedRef>(districts.data)}
         labelField="name"
         valueField="id"
         search
@@ -81,7 +75,7 @@ export function RegisterCustomerFormUserLocation({ form, onNextRequest }: Props)
       <DropdownField
         name="registeredPartnerId"
         control={control}
-        data={rows(bodyData<DistrictPartner[]>(partners.data, noRows))}
+        data={choiceRows<DistrictPartner>(partners.data)}
         labelField="name"
         valueField="id"
         search
@@ -93,7 +87,7 @@ export function RegisterCustomerFormUserLocation({ form, onNextRequest }: Props)
       <DropdownField
         name="defaultAgentId"
         control={control}
-        data={rows(bodyData<DistrictPartner[]>(agents.data, noRows))}
+        data={choiceRows<DistrictPartner>(agents.data)}
         labelField="name"
         valueField="id"
         search
