@@ -1,7 +1,6 @@
 import { useRef, useState } from 'react';
 
 import { APS_CURRENCY_ID } from '@/core/config';
-import { failedEncryptionError } from '@/ui/cardServices';
 import { CommingSoonModal } from '@/ui/CommingSoonModal';
 
 import { useBalanceInquiry_CNP } from '../engine/hooks';
@@ -11,6 +10,7 @@ import { FlowFrame, useFlowReset, useStepStack } from '../components/FlowFrame';
 import type { SourceValues } from '../schemas';
 import { SourceInput } from '../components/SourceInput';
 import { BalanceInquiryResult } from '../components/BalanceInquiryResult';
+import { failedEncryptionError } from './flowParts';
 
 type Step = 'SourceInput' | 'Result';
 

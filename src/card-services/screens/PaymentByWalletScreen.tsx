@@ -7,7 +7,6 @@ import { useUserStore } from '@/core/stores/user';
 import { showToast } from '@/core/toast';
 import { isPinValid } from '@/shell/pin/api';
 import { useVerifyWalletPin } from '@/shell/pin/hooks';
-import { failedEncryptionError } from '@/ui/cardServices';
 
 import { idOfAsk, useBillInfo_Wallet, useBillPayment_Wallet } from '../engine/hooks';
 import { sealSecrets } from '../engine/secrets';
@@ -18,6 +17,7 @@ import { FlowFrame, useFlowReset, useStepStack } from '../components/FlowFrame';
 import { PINInput } from '../components/PINInput';
 import { Result } from '../components/Result';
 import { billDetailsRows, billOf, billResultRows, useBillService } from './billParts';
+import { failedEncryptionError } from './flowParts';
 
 type Step = 'BillInput' | 'BillDetails' | 'EnterPIN' | 'Result';
 const BACK_HIDDEN: Step[] = ['BillInput', 'Result'];

@@ -3,13 +3,21 @@ import { useRef, useState } from 'react';
 
 import { localDateTime } from '@/core/dates';
 import { formatAmount } from '@/core/format';
+import i18n from '@/core/i18n';
 import { isValidAmount } from '@/core/money';
-import { failedEncryptionError } from '@/ui/cardServices';
+import { vibrate } from '@/core/platform/vibration';
+import { showToast } from '@/core/toast';
 import type { DetailRow } from '@/ui/detailRow';
 
 import type { AskReply, ConfirmValues } from '../engine/api';
 import { sealSecrets } from '../engine/secrets';
 import { useApsStore } from '../engine/store';
+
+/** The report when a card secret could not be encrypted on the phone. */
+export function failedEncryptionError(): void {
+  vibrate(300);
+  showToast({ type: 'error', text2: i18n.t('global.failedToEncryptData') });
+}
 
 /** The bold amount row every details and result list starts with. */
 export const amountRow = (t: TFunction, amount: number | null | undefined): DetailRow => ({

@@ -1,25 +1,13 @@
 import { vibrate } from '@/core/platform/vibration';
 import { showToast } from '@/core/toast';
+import { addFormTexts } from '@/ui/testing/formTexts';
 
-import { failedEncryptionError, getApsServiceName } from './cardServices';
-import { addFormTexts } from './testing/formTexts';
+import { failedEncryptionError } from './flowParts';
 
 jest.mock('@/core/platform/vibration', () => ({ vibrate: jest.fn() }));
 jest.mock('@/core/toast', () => ({ showToast: jest.fn() }));
 
 addFormTexts();
-
-describe('getApsServiceName', () => {
-  it.each([
-    ['01000001', 'ASYCUDA'],
-    ['01000002', 'SIGTAS'],
-    ['01000003', undefined],
-    ['', undefined],
-    [undefined, undefined],
-  ])('%p names %p', (id, name) => {
-    expect(getApsServiceName(id)).toBe(name);
-  });
-});
 
 describe('failedEncryptionError', () => {
   it('vibrates 300 ms, then shows the error toast without a first line', () => {
