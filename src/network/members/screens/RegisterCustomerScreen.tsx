@@ -5,9 +5,8 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
-import { isSetId, useRegisterCustomerByAgent } from '@/core/partners/hooks';
-import { useDistrictsByProvince } from '@/core/reference/hooks';
-import type { NamedRef, PartnerRecord } from '@/core/stores/types';
+import { useRegisterCustomerByAgent } from '@/core/partners/hooks';
+import type { PartnerRecord } from '@/core/stores/types';
 import { useUserStore } from '@/core/stores/user';
 import { reportedElsewhere, useSubmitOnce } from '@/core/submitOnce';
 import { getAgeRestrictions } from '@/shell/account/ageRestrictions';
@@ -15,8 +14,7 @@ import type { RegisterCustomerFormValues } from '@/shell/account/components/regi
 import { RegisterCustomerFormUserDocuments } from '@/shell/account/components/RegisterCustomerFormUserDocuments';
 import { RegisterCustomerSchema, type RegisterCustomerRecord } from '@/shell/account/schemas';
 import { DateField } from '@/ui/fields/DateField';
-import { choiceRows } from '@/ui/choiceRows';
-import { DropdownField } from '@/ui/fields/DropdownField';
+import { PartnerPlaceFields, usePartnerPlace } from '@/ui/fields/PartnerPlaceFields';
 import { PhoneField } from '@/ui/fields/PhoneField';
 import { TextField } from '@/ui/fields/TextField';
 import { GradientButton } from '@/ui/GradientButton';
@@ -61,7 +59,8 @@ function RegisterCustomer() {
     defaultValues: defaults,
   });
   const { control, handleSubmit, reset } = form;
-  const districts = useDistrictsByProvince(defaults.provinceId);
+  // The province is the agent's own; the customer's district is picked among its districts.
+  const place = usePartnerPlace(form, { district: 'districtId' }, defaults);
   const register = useRegisterCustomerByAgent();
   const once = useSubmitOnce();
   const registering = once.busy || register.isPending;
@@ -100,15 +99,7 @@ function RegisterCustomer() {
             minimumDate={ages.minimumDate}
             maximumDate={ages.maximumDate}
           />
-          <DropdownField
-            name="districtId"
-            control={control}
-            data={choiceRows<NamedRef>(districts.data)}
-            labelField="name"
-            valueField="id"
-            placeholder={t('forms.district')}
-            loading={!districts.data && !districts.isError && isSetId(defaults.provinceId)}
-          />
+          <PartnerPlaceFields place={place} />
           {/* The identity document, its number and its photographs, as self-registration asks. */}
           <RegisterCustomerFormUserDocuments form={form} onSubmitRequest={noStepCheck} />
           <GradientButton

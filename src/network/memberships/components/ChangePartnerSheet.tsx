@@ -6,17 +6,11 @@ import { View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
 import i18n from '@/core/i18n';
-import {
-  useAgentsListByDistrict,
-  useChangePartner,
-  usePartnersListByDistrict,
-} from '@/core/partners/hooks';
-import type { DistrictPartner } from '@/core/partners/types';
+import { useChangePartner } from '@/core/partners/hooks';
 import { useUserStore } from '@/core/stores/user';
 import { reportedElsewhere, useSubmitOnce } from '@/core/submitOnce';
 import { showToast } from '@/core/toast';
-import { choiceRows } from '@/ui/choiceRows';
-import { DropdownField } from '@/ui/fields/DropdownField';
+import { PartnerPlaceFields, usePartnerPlace } from '@/ui/fields/PartnerPlaceFields';
 import { GradientButton } from '@/ui/GradientButton';
 import { Typography } from '@/ui/Typography';
 import { UniSheetModal, type UniSheetModalRef } from '@/ui/UniSheetModal';
@@ -43,11 +37,14 @@ export function ChangePartnerSheet({
     resolver,
     defaultValues: { partnerId },
   });
-  const { control, setValue, handleSubmit, reset } = form;
+  const { handleSubmit, reset } = form;
   // The choices are those of the selected membership's district, whichever membership changes.
-  const districtId = useUserStore((s) => s.district?.id);
-  const providers = usePartnersListByDistrict(districtId);
-  const agents = useAgentsListByDistrict(districtId);
+  // Asked with the screen, so that the lists are there when the sheet opens.
+  const place = usePartnerPlace(
+    form,
+    { partner: 'mspId', agent: 'agentId' },
+    { districtId: useUserStore((s) => s.district?.id) },
+  );
   const change = useChangePartner();
   const once = useSubmitOnce();
   const changing = once.busy || change.isPending;
@@ -78,31 +75,13 @@ export function ChangePartnerSheet({
           <Typography size="lg" weight="bold" textAlign="center" accessibilityRole="header">
             {t('screens.partner.changePartnerTitle')}
           </Typography>
-          <DropdownField
-            name="mspId"
-            control={control}
-            data={choiceRows<DistrictPartner>(providers.data)}
-            labelField="name"
-            valueField="id"
-            placeholder={t('screens.partner.selectMsp')}
-            dropdownPosition="top"
-            loading={providers.isFetching}
-          />
-          <DropdownField
-            name="agentId"
-            control={control}
-            data={choiceRows<DistrictPartner>(agents.data)}
-            labelField="name"
-            valueField="id"
-            search
-            placeholder={t('screens.partner.selectAgentOptional')}
-            dropdownPosition="top"
-            loading={agents.isFetching}
-            onChange={(agent) => {
-              if (typeof agent.registeredPartner === 'number') {
-                setValue('mspId', agent.registeredPartner, { shouldValidate: true });
-              }
+          <PartnerPlaceFields
+            place={place}
+            placeholders={{
+              partner: t('screens.partner.selectMsp'),
+              agent: t('screens.partner.selectAgentOptional'),
             }}
+            dropdownPosition="top"
           />
           <GradientButton
             title={t('screens.partner.changePartnerAction')}

@@ -1,24 +1,20 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useQueryClient } from '@tanstack/react-query';
-import { useForm, useWatch, type Resolver } from 'react-hook-form';
+import { useForm, type Resolver } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
 import i18n from '@/core/i18n';
 import { keys } from '@/core/keys';
-import {
-  useAddNewPartner,
-  useAgentsListByDistrict,
-  usePartnersListByDistrict,
-} from '@/core/partners/hooks';
-import type { DistrictPartner } from '@/core/partners/types';
-import { useCoverageProvinces, useDistrictsByProvince } from '@/core/reference/hooks';
-import type { NamedRef } from '@/core/stores/types';
+import { useAddNewPartner } from '@/core/partners/hooks';
 import { reportedElsewhere, useSubmitOnce } from '@/core/submitOnce';
 import { showToast } from '@/core/toast';
-import { choiceRows } from '@/ui/choiceRows';
-import { DropdownField } from '@/ui/fields/DropdownField';
+import {
+  membershipPlaceFields,
+  PartnerPlaceFields,
+  usePartnerPlace,
+} from '@/ui/fields/PartnerPlaceFields';
 import { GradientButton } from '@/ui/GradientButton';
 import { SheetMockup } from '@/ui/SheetMockup';
 
@@ -41,13 +37,8 @@ export function NewPartnerFormScreen() {
     resolver,
     defaultValues: newPartnerDefaults,
   });
-  const { control, setValue, handleSubmit, reset } = form;
-  const provinceId = useWatch({ control, name: 'provinceId' });
-  const districtId = useWatch({ control, name: 'districtId' });
-  const provinces = useCoverageProvinces();
-  const districts = useDistrictsByProvince(provinceId);
-  const providers = usePartnersListByDistrict(districtId);
-  const agents = useAgentsListByDistrict(districtId);
+  const { handleSubmit, reset } = form;
+  const place = usePartnerPlace(form, membershipPlaceFields);
   const add = useAddNewPartner();
   const once = useSubmitOnce();
   const adding = once.busy || add.isPending;
@@ -66,59 +57,7 @@ export function NewPartnerFormScreen() {
   return (
     <SheetMockup>
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-        <DropdownField
-          name="provinceId"
-          control={control}
-          data={choiceRows<NamedRef>(provinces.data)}
-          labelField="name"
-          valueField="id"
-          placeholder={t('forms.province')}
-          loading={provinces.isFetching}
-          onChange={() => {
-            setValue('districtId', undefined as unknown as number);
-            setValue('registeredPartnerId', undefined as unknown as number);
-            setValue('defaultAgentId', null);
-          }}
-        />
-        <DropdownField
-          name="districtId"
-          control={control}
-          data={choiceRows<NamedRef>(districts.data)}
-          labelField="name"
-          valueField="id"
-          search
-          searchPlaceholder={t('forms.searchDistrict')}
-          placeholder={t('forms.district')}
-          loading={districts.isFetching}
-        />
-        <DropdownField
-          name="registeredPartnerId"
-          control={control}
-          data={choiceRows<DistrictPartner>(providers.data)}
-          labelField="name"
-          valueField="id"
-          search
-          searchPlaceholder={t('forms.searchPartner')}
-          placeholder={t('forms.partner')}
-          loading={providers.isFetching}
-          onChange={() => setValue('defaultAgentId', null)}
-        />
-        <DropdownField
-          name="defaultAgentId"
-          control={control}
-          data={choiceRows<DistrictPartner>(agents.data)}
-          labelField="name"
-          valueField="id"
-          search
-          searchPlaceholder={t('forms.searchAgent')}
-          placeholder={t('forms.agent')}
-          loading={agents.isFetching}
-          onChange={(agent) => {
-            if (typeof agent.registeredPartner === 'number') {
-              setValue('registeredPartnerId', agent.registeredPartner, { shouldValidate: true });
-            }
-          }}
-        />
+        <PartnerPlaceFields place={place} />
       </ScrollView>
       <View style={styles.footer}>
         <GradientButton
