@@ -5,23 +5,29 @@ import { Text } from 'react-native';
 
 import { renderWithProviders } from '@test/render';
 
-import { FlowFrame, useStepStack } from './FlowFrame';
+import { FlowSteps, useStepStack, type StepTable } from './FlowFrame';
 
 jest.mock('lottie-react-native', () => () => null);
 
 type Step = 'SourceInput' | 'EnterAmount' | 'Result';
-const backHidden: Step[] = ['SourceInput', 'Result'];
+
+function Shown({ name, onNext }: { name: Step; onNext?: () => void }) {
+  return (
+    <>
+      <Text>{name}</Text>
+      <Text onPress={onNext}>go on</Text>
+    </>
+  );
+}
 
 function Flow({ loading = false }: { loading?: boolean }) {
-  const { current, pushTab, popTab } = useStepStack<Step>('SourceInput');
-  return (
-    <FlowFrame loading={loading} showBack={!backHidden.includes(current)} onBack={popTab}>
-      <Text>{current}</Text>
-      <Text onPress={() => pushTab(current === 'SourceInput' ? 'EnterAmount' : 'Result')}>
-        go on
-      </Text>
-    </FlowFrame>
-  );
+  const stack = useStepStack<Step>('SourceInput');
+  const steps: StepTable<Step> = {
+    SourceInput: () => <Shown name="SourceInput" onNext={() => stack.pushTab('EnterAmount')} />,
+    EnterAmount: () => <Shown name="EnterAmount" onNext={() => stack.pushTab('Result')} />,
+    Result: () => <Shown name="Result" />,
+  };
+  return <FlowSteps stack={stack} steps={steps} loading={loading} />;
 }
 
 const back = () => screen.queryByRole('button', { name: 'Back' });

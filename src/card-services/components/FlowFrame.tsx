@@ -23,6 +23,11 @@ export function useStepStack<N extends string>(first: N) {
   return { stack, current: stack[stack.length - 1], pushTab, popTab };
 }
 
+export type StepStack<N extends string> = ReturnType<typeof useStepStack<N>>;
+
+/** A flow's steps by name, each drawing its step: the one switch below reads it. */
+export type StepTable<N extends string> = Record<N, () => ReactNode>;
+
 /**
  * A card flow ends when its screen loses focus: the flow store starts over (with a new key) and
  * every request hook of the screen drops its transaction. `isFocused` tells a step handler that
@@ -47,7 +52,7 @@ export function useFlowReset(resets: (() => void)[]) {
   return { isFocused: useCallback(() => focused.current, []) };
 }
 
-export interface FlowFrameProps {
+interface FlowFrameProps {
   variant?: SheetMockupVariant;
   lightOnly?: boolean;
   /** A request of the flow runs: only the loader shows, so nothing can be pressed twice. */
@@ -58,14 +63,7 @@ export interface FlowFrameProps {
 }
 
 /** The panel every card flow draws its steps on, with the back link under the step. */
-export function FlowFrame({
-  variant,
-  lightOnly,
-  loading,
-  showBack,
-  onBack,
-  children,
-}: FlowFrameProps) {
+function FlowFrame({ variant, lightOnly, loading, showBack, onBack, children }: FlowFrameProps) {
   const insets = useSafeAreaInsets();
   return (
     <SheetMockup variant={variant} lightOnly={lightOnly}>
@@ -83,6 +81,28 @@ export function FlowFrame({
         </KAV>
       )}
     </SheetMockup>
+  );
+}
+
+export interface FlowStepsProps<N extends string> extends Omit<
+  FlowFrameProps,
+  'showBack' | 'onBack' | 'children'
+> {
+  stack: StepStack<N>;
+  steps: StepTable<N>;
+}
+
+/**
+ * The frame of a card flow with its current step drawn from the flow's table. The back link
+ * shows between the first step and the result: the first has nothing to go back to, and a
+ * result cannot be undone.
+ */
+export function FlowSteps<N extends string>({ stack, steps, ...frame }: FlowStepsProps<N>) {
+  const { stack: names, current, popTab } = stack;
+  return (
+    <FlowFrame {...frame} showBack={names.length > 1 && current !== 'Result'} onBack={popTab}>
+      {steps[current]()}
+    </FlowFrame>
   );
 }
 

@@ -6,7 +6,7 @@ import { CommingSoonModal } from '@/ui/CommingSoonModal';
 import { useBalanceInquiry_CNP } from '../engine/hooks';
 import { sealSecrets } from '../engine/secrets';
 import { useApsStore } from '../engine/store';
-import { FlowFrame, useFlowReset, useStepStack } from '../components/FlowFrame';
+import { FlowSteps, useFlowReset, useStepStack, type StepTable } from '../components/FlowFrame';
 import type { SourceValues } from '../schemas';
 import { SourceInput } from '../components/SourceInput';
 import { BalanceInquiryResult } from '../components/BalanceInquiryResult';
@@ -16,7 +16,8 @@ type Step = 'SourceInput' | 'Result';
 
 /** A card's balance, asked from the switch: one card step, then the result. */
 export default function BalancInquiry() {
-  const { current, pushTab, popTab } = useStepStack<Step>('SourceInput');
+  const stack = useStepStack<Step>('SourceInput');
+  const { pushTab } = stack;
   const [busy, setBusy] = useState(false);
   // Set before the first await: a second tap cannot start a second inquiry.
   const running = useRef(false);
@@ -57,15 +58,13 @@ export default function BalancInquiry() {
   };
 
   const balance = Number(inquiry.pollingData?.data?.data?.accountBalance);
+  const steps: StepTable<Step> = {
+    SourceInput: () => <SourceInput onNext={sourceInputCallback} />,
+    Result: () => <BalanceInquiryResult balance={Number.isFinite(balance) ? balance : 0} />,
+  };
   return (
     <>
-      <FlowFrame variant="2" loading={busy || inquiry.isLoading} showBack={false} onBack={popTab}>
-        {current === 'Result' ? (
-          <BalanceInquiryResult balance={Number.isFinite(balance) ? balance : 0} />
-        ) : (
-          <SourceInput onNext={sourceInputCallback} />
-        )}
-      </FlowFrame>
+      <FlowSteps stack={stack} steps={steps} variant="2" loading={busy || inquiry.isLoading} />
       <CommingSoonModal />
     </>
   );

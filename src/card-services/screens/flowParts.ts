@@ -35,6 +35,12 @@ export const dateRow = (t: TFunction): DetailRow => ({
   value: localDateTime(Date.now()),
 });
 
+/** Onwards to the details step, whose ask is a new operation: it goes with a key of its own. */
+export const toDetails = (pushTab: (name: 'ApsTransactionDetails') => void) => () => {
+  pushTab('ApsTransactionDetails');
+  useApsStore.getState().updateUUID();
+};
+
 /**
  * Whether an amount may leave in an ask: finite and above zero, as the one amount reader of the
  * app allows. A flow that holds anything else sends nothing.
