@@ -9,7 +9,6 @@ jest.mock('@/core/platform/documents', () => ({
   mayAddToLibrary: jest.fn(),
   addToLibrary: jest.fn(),
 }));
-jest.mock('@/core/toast', () => ({ showToast: jest.fn() }));
 jest.mock('./platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('./platform/share', () => ({ shareFile: jest.fn() }));
 

@@ -1,6 +1,6 @@
 import '@/core/theme/configure';
 
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { useAuthStore } from '@/core/stores/auth';
@@ -8,19 +8,12 @@ import { useMyCardsStore } from '@/ui/useMyCardsStore';
 import { renderWithProviders } from '@test/render';
 
 import { api, startMswServer } from '../../../test/msw';
-import { pickList } from '../testing/pickList';
+import { includePickListItems, pickList } from '@test/pickLists';
 import { useApsStore } from '../engine/store';
 import { DestinationInput } from './DestinationInput';
 import { SourceInput } from './SourceInput';
 
-jest.mock('react-native-element-dropdown', () =>
-  jest.requireActual('@/ui/testing/pickListStub').pickListStubModule(),
-);
-// The stub draws its list in place, inside the part hidden from assistive technology; on the
-// phone and the web that list opens in a window of its own.
-configure({ defaultIncludeHiddenElements: true });
-jest.mock('@/core/platform/vibration', () => ({ vibrate: jest.fn() }));
-jest.mock('@/core/toast', () => ({ showToast: jest.fn() }));
+includePickListItems();
 
 const server = startMswServer();
 const store = () => useApsStore.getState();

@@ -18,9 +18,6 @@ import { EnterOTP } from './EnterOTP';
 import { PINInput } from './PINInput';
 import { WalletPINInput } from './WalletPINInput';
 
-jest.mock('@/core/platform/vibration', () => ({ vibrate: jest.fn() }));
-jest.mock('@/core/toast', () => ({ showToast: jest.fn() }));
-
 const server = startMswServer();
 const store = () => useApsStore.getState();
 const type = (placeholder: string, text: string) =>

@@ -4,9 +4,6 @@ import { addFormTexts } from '@/ui/testing/formTexts';
 
 import { failedEncryptionError } from './flowParts';
 
-jest.mock('@/core/platform/vibration', () => ({ vibrate: jest.fn() }));
-jest.mock('@/core/toast', () => ({ showToast: jest.fn() }));
-
 addFormTexts();
 
 describe('failedEncryptionError', () => {

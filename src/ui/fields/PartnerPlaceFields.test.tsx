@@ -1,6 +1,6 @@
 import '@/core/theme/configure';
 
-import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { createRef, useImperativeHandle } from 'react';
 import { useForm, type UseFormReturn } from 'react-hook-form';
@@ -9,12 +9,9 @@ import { allSettled, renderWithProviders } from '@test/render';
 
 import { api, startMswServer } from '../../../test/msw';
 import { PartnerPlaceFields, usePartnerPlace, type SettledPlace } from './PartnerPlaceFields';
+import { includePickListItems } from '@test/pickLists';
 
-jest.mock('react-native-element-dropdown', () =>
-  jest.requireActual('../testing/pickListStub').pickListStubModule(),
-);
-// The stub draws its items in place, inside the part hidden from assistive technology.
-configure({ defaultIncludeHiddenElements: true });
+includePickListItems();
 
 const server = startMswServer();
 

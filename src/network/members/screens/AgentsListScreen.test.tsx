@@ -11,8 +11,6 @@ import { listSettled } from '../../testing/lists';
 import { MemberListScreen } from './AgentsListScreen';
 import { allSettled, renderWithProviders } from '@test/render';
 
-jest.mock('@/core/toast', () => ({ showToast: jest.fn() }));
-jest.mock('@/core/platform/vibration', () => ({ vibrate: jest.fn() }));
 jest.mock('expo-router', () => ({
   router: { push: jest.fn(), back: jest.fn(), canGoBack: () => true },
   useNavigation: () => ({ setOptions: jest.fn() }),

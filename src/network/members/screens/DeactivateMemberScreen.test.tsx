@@ -1,6 +1,6 @@
 import '@/core/theme/configure';
 
-import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { http, HttpResponse } from 'msw';
 
@@ -11,20 +11,13 @@ import { showToast } from '@/core/toast';
 
 import { DeactivateAgentScreen, DeactivateCustomerScreen } from './DeactivateMemberScreen';
 import { allSettled, renderWithProviders, testQueryClient } from '@test/render';
+import { includePickListItems } from '@test/pickLists';
 
-jest.mock('@/core/toast', () => ({ showToast: jest.fn() }));
-jest.mock('@/core/platform/vibration', () => ({ vibrate: jest.fn() }));
 jest.mock('expo-router', () => ({
   router: { push: jest.fn(), back: jest.fn(), canGoBack: () => true },
   useLocalSearchParams: () => ({ id: '1003' }),
 }));
-// The pick list is a third-party view: here its items are plain buttons.
-jest.mock('react-native-element-dropdown', () =>
-  jest.requireActual('@/ui/testing/pickListStub').pickListStubModule(),
-);
-// The stub draws its items in place, inside the part hidden from assistive technology; on the
-// phone and the web the list opens in a window of its own.
-configure({ defaultIncludeHiddenElements: true });
+includePickListItems();
 
 const server = startMswServer();
 

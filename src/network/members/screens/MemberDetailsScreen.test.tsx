@@ -16,11 +16,6 @@ import { MemberDetailsScreen } from './MemberDetailsScreen';
 import { UpdateCreditLimitSheet } from '../components/UpdateCreditLimitSheet';
 import { renderWithProviders, settled } from '@test/render';
 
-jest.mock('@gorhom/bottom-sheet', () =>
-  jest.requireActual('@/ui/testing/sheetHost').bottomSheetWithState(),
-);
-jest.mock('@/core/toast', () => ({ showToast: jest.fn() }));
-jest.mock('@/core/platform/vibration', () => ({ vibrate: jest.fn() }));
 const mockSetOptions = jest.fn();
 jest.mock('expo-router', () => ({
   router: { push: jest.fn(), back: jest.fn(), canGoBack: () => true },

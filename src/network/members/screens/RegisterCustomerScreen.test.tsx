@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load their modules lazily */
 import '@/core/theme/configure';
 
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { api, startMswServer } from '../../../../test/msw';
@@ -10,16 +10,10 @@ import { showToast } from '@/core/toast';
 
 import { RegisterCustomerScreen } from './RegisterCustomerScreen';
 import { renderWithProviders } from '@test/render';
+import { includePickListItems } from '@test/pickLists';
 
-jest.mock('@/core/toast', () => ({ showToast: jest.fn() }));
-jest.mock('@/core/platform/vibration', () => ({ vibrate: jest.fn() }));
 jest.mock('expo-router', () => ({ router: { back: jest.fn(), canGoBack: () => true } }));
-jest.mock('react-native-element-dropdown', () =>
-  jest.requireActual('@/ui/testing/pickListStub').pickListStubModule(),
-);
-// The stub draws its items in place, inside the part hidden from assistive technology; on the
-// phone and the web the list opens in a window of its own.
-configure({ defaultIncludeHiddenElements: true });
+includePickListItems();
 // The phone's date dialog and photo library: one press picks a day or a picture.
 jest.mock('@/ui/platform/datePicker', () => {
   const { Pressable } = require('react-native');

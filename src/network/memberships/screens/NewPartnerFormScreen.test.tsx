@@ -1,6 +1,6 @@
 import '@/core/theme/configure';
 
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { showToast } from '@/core/toast';
@@ -8,14 +8,9 @@ import { renderWithProviders } from '@test/render';
 
 import { api, startMswServer } from '../../../../test/msw';
 import { NewPartnerFormScreen } from './NewPartnerFormScreen';
+import { includePickListItems } from '@test/pickLists';
 
-jest.mock('react-native-element-dropdown', () =>
-  jest.requireActual('@/ui/testing/pickListStub').pickListStubModule(),
-);
-// The stub draws its items in place, inside the part hidden from assistive technology.
-configure({ defaultIncludeHiddenElements: true });
-jest.mock('@/core/toast', () => ({ showToast: jest.fn() }));
-jest.mock('@/core/platform/vibration', () => ({ vibrate: jest.fn() }));
+includePickListItems();
 
 const server = startMswServer();
 

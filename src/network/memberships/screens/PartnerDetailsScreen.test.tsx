@@ -1,6 +1,6 @@
 import '@/core/theme/configure';
 
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { api, startMswServer } from '../../../../test/msw';
@@ -12,18 +12,9 @@ import { showToast } from '@/core/toast';
 import { PartnerDetailsScreen } from './PartnerDetailsScreen';
 import { PartnerListScreen } from './PartnerListScreen';
 import { allSettled, renderWithProviders } from '@test/render';
+import { includePickListItems } from '@test/pickLists';
 
-jest.mock('@gorhom/bottom-sheet', () =>
-  jest.requireActual('@/ui/testing/sheetHost').bottomSheetWithState(),
-);
-jest.mock('react-native-element-dropdown', () =>
-  jest.requireActual('@/ui/testing/pickListStub').pickListStubModule(),
-);
-// The stub draws its items in place, inside the part hidden from assistive technology; on the
-// phone and the web the list opens in a window of its own.
-configure({ defaultIncludeHiddenElements: true });
-jest.mock('@/core/toast', () => ({ showToast: jest.fn() }));
-jest.mock('@/core/platform/vibration', () => ({ vibrate: jest.fn() }));
+includePickListItems();
 const mockRoute = { id: '11' };
 const mockSetOptions = jest.fn();
 jest.mock('expo-router', () => ({

@@ -13,12 +13,6 @@ import { renderWithProviders } from '@test/render';
 import { repliesDrawn } from '../../testing/lists';
 import type { PendingKind } from '../pendingKinds';
 
-jest.mock('@gorhom/bottom-sheet', () =>
-  jest.requireActual('@/ui/testing/sheetHost').bottomSheetWithState(),
-);
-jest.mock('@/core/toast', () => ({ showToast: jest.fn() }));
-jest.mock('@/core/platform/vibration', () => ({ vibrate: jest.fn() }));
-
 const server = startMswServer();
 
 const waiting = [

@@ -13,11 +13,6 @@ import { showToast } from '@/core/toast';
 import { NewSettlementScreen } from './NewSettlementScreen';
 import { allSettled, renderWithProviders, settled, testQueryClient } from '@test/render';
 
-jest.mock('@gorhom/bottom-sheet', () =>
-  jest.requireActual('@/ui/testing/sheetHost').bottomSheetWithState(),
-);
-jest.mock('@/core/toast', () => ({ showToast: jest.fn() }));
-jest.mock('@/core/platform/vibration', () => ({ vibrate: jest.fn() }));
 const mockParams: Record<string, string> = {};
 jest.mock('expo-router', () => ({
   router: { push: jest.fn(), back: jest.fn(), canGoBack: () => true },

@@ -16,11 +16,6 @@ import { attachmentUrl } from '../attachments';
 import { PendingSettlementsListScreen } from './PendingSettlementsListScreen';
 import { renderWithProviders } from '@test/render';
 
-jest.mock('@gorhom/bottom-sheet', () =>
-  jest.requireActual('@/ui/testing/sheetHost').bottomSheetWithState(),
-);
-jest.mock('@/core/toast', () => ({ showToast: jest.fn() }));
-jest.mock('@/core/platform/vibration', () => ({ vibrate: jest.fn() }));
 jest.mock('@/ui/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/ui/platform/share', () => ({ shareFile: jest.fn(async () => undefined) }));
 jest.mock('@/core/platform/documents', () => ({

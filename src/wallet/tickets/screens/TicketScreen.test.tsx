@@ -16,8 +16,6 @@ import { confirmAlert } from '../platform/confirm';
 import type { TicketBooking } from '../types';
 import TicketScreen from './TicketScreen';
 
-jest.mock('@/core/toast', () => ({ showToast: jest.fn() }));
-jest.mock('@/core/platform/vibration', () => ({ vibrate: jest.fn() }));
 jest.mock('../platform/confirm', () => ({ confirmAlert: jest.fn() }));
 jest.mock('@/core/platform/documents', () => ({
   downloadToDocuments: jest.fn(),
