@@ -5,12 +5,17 @@ const jest = require('eslint-plugin-jest');
 const playwright = require('eslint-plugin-playwright');
 
 // The layers, innermost first: a module imports only from its own layer or the ones before it.
-// Features are one layer; one of them imports another only along the edges listed here. `later`
-// (the screens off the start path, gathered for the route files) sits between features and routes.
+// Features are one layer; one of them imports another only along the edges listed here.
+// `later-screens` (the screens off the start path, gathered for the route files) sits between
+// features and routes.
 const features = ['hawala', 'wallet', 'network', 'card-services'];
 const featureEdges = { wallet: ['hawala'] };
-// What a feature may not take from another even along an edge: that feature's own screens.
+// Every feature has one shape: api, hooks, keys, schemas and types (with its pure models) at the
+// feature's or a sub-feature's root, and beside them `screens/`, `components/`, `platform/` and
+// `testing/`. What it draws, its screens and components, it keeps to itself: another feature,
+// even along an edge, takes only its services; the route files reach its screens.
 const privateToFeature = ['screens', 'components'];
+const drawnPartFolders = [...privateToFeature, 'platform', 'testing'];
 // Components that are part of a feature's services all the same: the transaction-type icon
 // that the transactions tab draws for each row.
 const serviceComponents = { hawala: ['components/TransactionIcon*'] };
@@ -25,34 +30,68 @@ const zone = (target, from, message) => ({
 const layerZones = [
   zone(
     'core',
-    ['ui', 'shell', ...features, 'later', 'app'],
+    ['ui', 'shell', ...features, 'later-screens', 'app'],
     'Core imports nothing from the layers above it.',
   ),
-  zone('ui', ['shell', ...features, 'later', 'app'], 'The kit imports only from core.'),
-  zone('shell', [...features, 'later', 'app'], 'The shell imports only from core and ui.'),
+  zone('ui', ['shell', ...features, 'later-screens', 'app'], 'The kit imports only from core.'),
+  zone('shell', [...features, 'later-screens', 'app'], 'The shell imports only from core and ui.'),
   ...features.map((feature) => {
     const allowed = featureEdges[feature] ?? [];
     const others = features.filter((f) => f !== feature && !allowed.includes(f));
     return zone(
       feature,
-      [...others, 'later', 'app'],
+      [...others, 'later-screens', 'app'],
       allowed.length
         ? `${feature} may use core, ui, shell and the services of ${allowed.join(', ')}.`
         : `${feature} may use core, ui and shell, not another feature.`,
     );
   }),
-  zone('later', ['app'], 'The later screens are reached from route files, not the other way.'),
-  ...Object.entries(featureEdges).flatMap(([feature, allowed]) =>
-    allowed.map((other) => ({
-      ...zone(
-        feature,
-        privateToFeature.map((part) => `./src/${other}/**/${part}/**`),
-        `${feature} uses the services of ${other}, not its screens or components.`,
-      ),
-      except: (serviceComponents[other] ?? []).map((part) => path.join(root, 'src', other, part)),
-    })),
+  zone(
+    'later-screens',
+    ['app'],
+    'The later screens are reached from route files, not the other way.',
+  ),
+  ...features.flatMap((owner) =>
+    features
+      .filter((feature) => feature !== owner)
+      .map((feature) => ({
+        ...zone(
+          feature,
+          privateToFeature.map((part) => `./src/${owner}/**/${part}/**`),
+          `${feature} may use the services of ${owner}, never its screens or components.`,
+        ),
+        except: (serviceComponents[owner] ?? []).map((part) => path.join(root, 'src', owner, part)),
+      })),
   ),
 ];
+
+// Test support (a feature's `testing/`, the harness in test/) is for tests: the app never
+// imports it, so no stub or fixture can reach a build.
+const testSupport = ['./src/**/testing/**', './test/**'];
+const testFiles = ['src/**/*.test.ts', 'src/**/*.test.tsx'];
+const productionZones = [
+  ...layerZones,
+  { target: './src', from: testSupport, message: 'Only tests and test support import this.' },
+];
+
+// A feature's drawn parts stand in the folders the zones above keep private: a screen or a
+// component placed beside the models would be out of their reach.
+const featureShape = {
+  meta: {
+    type: 'problem',
+    messages: {
+      outside:
+        "A feature's screens and components live in screens/ or components/ (phone adapters in platform/, test support in testing/).",
+    },
+    schema: [],
+  },
+  create(context) {
+    const file = path.relative(root, context.filename).split(path.sep);
+    const inFeature = file[0] === 'src' && features.includes(file[1]);
+    if (!inFeature || file.slice(2, -1).some((part) => drawnPartFolders.includes(part))) return {};
+    return { Program: (node) => context.report({ node, messageId: 'outside' }) };
+  },
+};
 
 // Libraries that must not reach the web's first load: each is fetched where it is used, through
 // one entry (a library reached from two files fetched on their own lands in the start-up file).
@@ -142,6 +181,17 @@ module.exports = defineConfig([
   {
     files: ['src/**'],
     rules: { 'import/no-restricted-paths': ['error', { basePath: root, zones: layerZones }] },
+  },
+  {
+    files: ['src/**'],
+    ignores: [...testFiles, 'src/**/testing/**'],
+    rules: { 'import/no-restricted-paths': ['error', { basePath: root, zones: productionZones }] },
+  },
+  {
+    files: features.map((feature) => `src/${feature}/**/*.tsx`),
+    ignores: testFiles,
+    plugins: { house: { rules: { 'feature-shape': featureShape } } },
+    rules: { 'house/feature-shape': 'error' },
   },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],

@@ -5,9 +5,10 @@ jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock
 require('react-native-unistyles/mocks');
 // Closed until presented, as on the phone: the library's own mock draws every sheet's content
 // at once, and a closed sheet's lists would keep rendering behind the test's back.
-jest.mock('@gorhom/bottom-sheet', () =>
-  require('../src/ui/testing/sheetHost').bottomSheetWithState(),
-);
+jest.mock('@gorhom/bottom-sheet', () => require('./sheetHost').bottomSheetWithState());
+// The pick list measures its window before it opens, which the test renderer never lays out: its
+// stand-in draws the items in place (see pickLists.tsx), under the kit's own pick list.
+jest.mock('react-native-element-dropdown', () => require('./pickLists').pickListStubModule());
 // The phone's secure random bytes come from expo-crypto's native module; Node's stand in.
 jest.mock('expo-crypto', () => {
   const { webcrypto } = require('node:crypto');
@@ -58,6 +59,18 @@ jest.mock('@shopify/flash-list/dist/recyclerview/hooks/useUnmountAwareCallbacks'
   };
 });
 jest.mock('expo', () => ({ ...jest.requireActual('expo'), isRunningInExpoGo: () => false }));
+// Jest runs no import(): a module the app fetches when first used is there at once, as in the
+// phone's bundle, and a test that mocks it gets its mock.
+jest.mock('../src/core/platform/loadDocuments', () => ({
+  loadDocuments: async () => require('../src/core/platform/documents'),
+}));
+jest.mock('../src/card-services/engine/loadCipher', () => ({
+  loadCipher: async () => require('../src/card-services/cipher'),
+}));
+// The in-app toast and the vibration are the phone's: in every test they only record their calls,
+// which a test that checks a report reads from the mocks.
+jest.mock('../src/core/toast', () => ({ showToast: jest.fn() }));
+jest.mock('../src/core/platform/vibration', () => ({ vibrate: jest.fn() }));
 
 // Modules whose JavaScript extends native classes at import time need those classes to exist.
 const g = globalThis as unknown as { expo?: Record<string, unknown> };

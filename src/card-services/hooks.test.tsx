@@ -11,9 +11,6 @@ import { get_APS_ENC_PUB_KEY, RSA_PUBLIC_KEY_FALLBACK } from './api';
 import { useApsEncPublicKey } from './hooks';
 import { testQueryClient, providers } from '@test/render';
 
-jest.mock('@/core/platform/vibration', () => ({ vibrate: jest.fn() }));
-jest.mock('@/core/toast', () => ({ showToast: jest.fn() }));
-
 const server = startMswServer();
 const keyPath = api('/api/v1/app/inquiries/crypto/public-key');
 const k7 = {

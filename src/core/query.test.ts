@@ -10,9 +10,6 @@ import { extractErrorMessage, reportGlobalError, useAppInfiniteQuery } from './q
 import { useAuthStore } from './stores/auth';
 import { showToast } from './toast';
 
-jest.mock('./platform/vibration', () => ({ vibrate: jest.fn() }));
-jest.mock('./toast', () => ({ showToast: jest.fn() }));
-
 const server = startMswServer();
 
 async function failWith(status: number, body?: unknown) {

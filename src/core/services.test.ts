@@ -26,9 +26,6 @@ import { sp } from './theme/unites';
 import { appStorage } from './storage';
 import { showToast } from './toast';
 
-jest.mock('./platform/vibration', () => ({ vibrate: jest.fn() }));
-jest.mock('./toast', () => ({ showToast: jest.fn() }));
-
 const server = startMswServer();
 
 describe('getLanguageInfo', () => {

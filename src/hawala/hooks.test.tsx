@@ -19,8 +19,6 @@ import {
 import { hawalaKeys } from './keys';
 import type { TransactionFilters } from './types';
 
-jest.mock('@/core/platform/vibration', () => ({ vibrate: jest.fn() }));
-jest.mock('@/core/toast', () => ({ showToast: jest.fn() }));
 jest.mock('expo-router', () => ({ router: { back: jest.fn(), replace: jest.fn() } }));
 
 const server = startMswServer();

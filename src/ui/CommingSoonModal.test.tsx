@@ -8,7 +8,6 @@ import { addKitTexts } from './testing/texts';
 
 const mockNav = { focused: true, canGoBack: jest.fn(), goBack: jest.fn() };
 // Icon fonts count as loaded, so icons draw at once instead of after an update outside act().
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('expo-router', () => ({
   useIsFocused: () => mockNav.focused,
   useNavigation: () => ({ canGoBack: mockNav.canGoBack, goBack: mockNav.goBack }),

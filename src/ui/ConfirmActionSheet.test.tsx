@@ -7,7 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Button } from './Button';
 import { ConfirmActionSheet } from './ConfirmActionSheet';
-import { StatefulBottomSheetModal } from './testing/sheetHost';
+import { StatefulBottomSheetModal } from '@test/sheetHost';
 import { UniSheetModal, type UniSheetModalRef } from './UniSheetModal';
 
 const metrics = {

@@ -20,11 +20,6 @@ jest.mock('./platform/contacts', () => ({
   requestContactsPermission: jest.fn(),
   getPhoneContacts: jest.fn(),
 }));
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: () => Promise.resolve(),
-}));
 
 addFormTexts();
 

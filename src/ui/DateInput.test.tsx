@@ -13,7 +13,6 @@ import type { DatePickerDialogProps } from './platform/datePicker';
 // The dialog stands in for the phone's own: it shows what it was opened with and offers a pick.
 const mockDialog: { props?: DatePickerDialogProps; pickWith?: Date } = {};
 // Icon fonts count as loaded, so icons draw at once instead of after an update outside act().
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('./platform/datePicker', () => {
   const { Pressable, Text, View } =
     jest.requireActual<typeof import('react-native')>('react-native');

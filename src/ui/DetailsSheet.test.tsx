@@ -13,7 +13,6 @@ import { addKitTexts } from './testing/texts';
 import type { UniSheetModalRef } from './UniSheetModal';
 
 // Icon fonts count as loaded, so icons draw at once instead of after an update outside act().
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('./platform/print', () => ({ printToFile: jest.fn() }));
 jest.mock('./platform/share', () => ({ isSharingAvailable: jest.fn(), shareFile: jest.fn() }));
 

@@ -1,18 +1,13 @@
 import '@/core/theme/configure';
 
-import { configure, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { Dropdown } from './Dropdown';
 import { addFormTexts } from './testing/formTexts';
-
-jest.mock('react-native-element-dropdown', () =>
-  jest.requireActual('./testing/pickListStub').pickListStubModule(),
-);
+import { includePickListItems } from '@test/pickLists';
 
 addFormTexts();
-// The stub draws its list in place, inside the part hidden from assistive technology; on the
-// phone and the web that list opens in a window of its own.
-configure({ defaultIncludeHiddenElements: true });
+includePickListItems();
 
 const provinces = [
   { id: 1, name: 'Kabul' },

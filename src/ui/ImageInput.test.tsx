@@ -18,7 +18,6 @@ import {
 import { addKitTexts } from './testing/texts';
 
 // Icon fonts count as loaded, so icons draw at once instead of after an update outside act().
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('./platform/imagePicker', () => ({
   requestCameraPermission: jest.fn(),
   launchCamera: jest.fn(),

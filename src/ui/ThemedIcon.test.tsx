@@ -8,11 +8,6 @@ import { lightTheme } from '@/core/theme/themes';
 import { ThemedIcon } from './ThemedIcon';
 
 // Icon fonts count as loaded, so icons draw at once instead of after an async font load.
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: () => Promise.resolve(),
-}));
 
 describe('ThemedIcon', () => {
   it("draws in the theme's text colour even when the caller gives a colour", () => {

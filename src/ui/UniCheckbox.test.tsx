@@ -4,12 +4,6 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { UniCheckbox } from './UniCheckbox';
 
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: () => Promise.resolve(),
-}));
-
 describe('UniCheckbox', () => {
   it.each([
     [undefined, true],

@@ -16,9 +16,6 @@ import {
 } from './hooks';
 import { useApsStore } from './store';
 
-jest.mock('@/core/platform/vibration', () => ({ vibrate: jest.fn() }));
-jest.mock('@/core/toast', () => ({ showToast: jest.fn() }));
-
 const server = startMswServer();
 
 interface Seen {

@@ -4,8 +4,6 @@ import { openSealed, useTestSwitchKey } from '../testing/switchTesting';
 import { sealSecrets } from './secrets';
 import { useApsStore } from './store';
 
-jest.mock('./loadCipher', () => ({ loadCipher: async () => jest.requireActual('../cipher') }));
-
 const sha256 = (text: string) => createHash('sha256').update(text).digest('hex');
 const ids = () => Object.keys(useApsStore.getState().sealed);
 

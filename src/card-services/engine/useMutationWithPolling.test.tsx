@@ -8,9 +8,6 @@ import { providers, testQueryClient } from '@test/render';
 import { useApsStore } from './store';
 import { useMutationWithPolling, type PollingOptions } from './useMutationWithPolling';
 
-jest.mock('@/core/platform/vibration', () => ({ vibrate: jest.fn() }));
-jest.mock('@/core/toast', () => ({ showToast: jest.fn() }));
-
 type Reply = { data: { data: Record<string, unknown> } };
 const reply = (data: Record<string, unknown>): Reply => ({ data: { data } });
 

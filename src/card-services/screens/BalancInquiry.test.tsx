@@ -1,6 +1,6 @@
 import '@/core/theme/configure';
 
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { appStorage } from '@/core/storage';
@@ -9,23 +9,13 @@ import { showToast } from '@/core/toast';
 import { renderWithProviders } from '@test/render';
 
 import { api, startMswServer } from '../../../test/msw';
-import { pickList } from '../testing/pickList';
+import { includePickListItems, pickList } from '@test/pickLists';
 import { openSealed as open, useTestSwitchKey } from '../testing/switchTesting';
 import { useApsStore } from '../engine/store';
 import BalancInquiry from './BalancInquiry';
 
-jest.mock('react-native-element-dropdown', () =>
-  jest.requireActual('@/ui/testing/pickListStub').pickListStubModule(),
-);
-// The stub draws its list in place, inside the part hidden from assistive technology; on the
-// phone and the web that list opens in a window of its own.
-configure({ defaultIncludeHiddenElements: true });
+includePickListItems();
 jest.mock('lottie-react-native', () => () => null);
-jest.mock('../engine/loadCipher', () => ({
-  loadCipher: async () => jest.requireActual('../cipher'),
-}));
-jest.mock('@/core/platform/vibration', () => ({ vibrate: jest.fn() }));
-jest.mock('@/core/toast', () => ({ showToast: jest.fn() }));
 // The screen is focused while mounted; unmounting it is leaving it.
 jest.mock('expo-router', () => ({
   useFocusEffect: (effect: () => () => void) =>

@@ -1,21 +1,22 @@
 import { APS_CURRENCY_ID } from '@/core/config';
 import { reportedElsewhere, useSubmitOnce } from '@/core/submitOnce';
-import { failedEncryptionError } from '@/ui/cardServices';
 import { CommingSoonModal } from '@/ui/CommingSoonModal';
 
 import { useBalanceInquiry_CNP } from '../engine/hooks';
 import { sealSecrets } from '../engine/secrets';
 import { useApsStore } from '../engine/store';
-import { FlowFrame, useFlowReset, useStepStack } from '../steps/FlowFrame';
-import type { SourceValues } from '../steps/schemas';
-import { SourceInput } from '../steps/SourceInput';
-import { BalanceInquiryResult } from './BalanceInquiryResult';
+import { FlowSteps, useFlowReset, useStepStack, type StepTable } from '../components/FlowFrame';
+import type { SourceValues } from '../schemas';
+import { SourceInput } from '../components/SourceInput';
+import { BalanceInquiryResult } from '../components/BalanceInquiryResult';
+import { failedEncryptionError } from './flowParts';
 
 type Step = 'SourceInput' | 'Result';
 
 /** A card's balance, asked from the switch: one card step, then the result. */
 export default function BalancInquiry() {
-  const { current, pushTab, popTab } = useStepStack<Step>('SourceInput');
+  const stack = useStepStack<Step>('SourceInput');
+  const { pushTab } = stack;
   const inquiry = useBalanceInquiry_CNP({ onPollingSuccess: () => pushTab('Result') });
   const { isFocused } = useFlowReset([inquiry.reset]);
   // Taken before the first await: a second tap cannot start a second inquiry.
@@ -41,20 +42,13 @@ export default function BalancInquiry() {
       .catch(reportedElsewhere);
 
   const balance = Number(inquiry.pollingData?.data?.data?.accountBalance);
+  const steps: StepTable<Step> = {
+    SourceInput: () => <SourceInput onNext={sourceInputCallback} />,
+    Result: () => <BalanceInquiryResult balance={Number.isFinite(balance) ? balance : 0} />,
+  };
   return (
     <>
-      <FlowFrame
-        variant="2"
-        loading={once.busy || inquiry.isLoading}
-        showBack={false}
-        onBack={popTab}
-      >
-        {current === 'Result' ? (
-          <BalanceInquiryResult balance={Number.isFinite(balance) ? balance : 0} />
-        ) : (
-          <SourceInput onNext={sourceInputCallback} />
-        )}
-      </FlowFrame>
+      <FlowSteps stack={stack} steps={steps} variant="2" loading={once.busy || inquiry.isLoading} />
       <CommingSoonModal />
     </>
   );

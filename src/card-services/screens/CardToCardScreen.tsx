@@ -7,14 +7,14 @@ import { CommingSoonModal } from '@/ui/CommingSoonModal';
 
 import { useCardToCard } from '../engine/hooks';
 import { useApsStore } from '../engine/store';
-import { DestinationInput } from '../steps/DestinationInput';
-import { EnterAmount } from '../steps/EnterAmount';
-import { EnterOTP } from '../steps/EnterOTP';
-import { FlowFrame, useFlowReset, useStepStack } from '../steps/FlowFrame';
-import { Result } from '../steps/Result';
-import { SourceInput } from '../steps/SourceInput';
-import { CardToCardDetails } from './CardToCardDetails';
-import { amountRow, dateRow, sendableAmount, useCodeConfirm } from './flowParts';
+import { DestinationInput } from '../components/DestinationInput';
+import { EnterAmount } from '../components/EnterAmount';
+import { EnterOTP } from '../components/EnterOTP';
+import { FlowSteps, useFlowReset, useStepStack, type StepTable } from '../components/FlowFrame';
+import { Result } from '../components/Result';
+import { SourceInput } from '../components/SourceInput';
+import { CardToCardDetails } from '../components/CardToCardDetails';
+import { amountRow, dateRow, sendableAmount, toDetails, useCodeConfirm } from './flowParts';
 
 type Step =
   | 'SourceInput'
@@ -23,12 +23,12 @@ type Step =
   | 'ApsTransactionDetails'
   | 'EnterOTP'
   | 'Result';
-const BACK_HIDDEN: Step[] = ['SourceInput', 'Result'];
 
 /** From one card to another: the source, the amount, the verified destination, then the code. */
 export default function CardToCardScreen() {
   const { t } = useTranslation();
-  const { current, pushTab, popTab } = useStepStack<Step>('SourceInput');
+  const stack = useStepStack<Step>('SourceInput');
+  const { pushTab } = stack;
   const transfer = useCardToCard({ onPollingSuccess: () => pushTab('Result') });
   const { isFocused } = useFlowReset([transfer.reset]);
   const code = useCodeConfirm(transfer, isFocused);
@@ -53,51 +53,34 @@ export default function CardToCardScreen() {
       .catch(reportedElsewhere);
   };
 
-  const step = () => {
-    switch (current) {
-      case 'SourceInput':
-        return <SourceInput onNext={() => pushTab('EnterAmount')} />;
-      case 'EnterAmount':
-        return <EnterAmount onNext={() => pushTab('DestinationInput')} />;
-      case 'DestinationInput':
-        return (
-          <DestinationInput
-            onNext={() => {
-              pushTab('ApsTransactionDetails');
-              useApsStore.getState().updateUUID();
-            }}
-          />
-        );
-      case 'ApsTransactionDetails':
-        return <CardToCardDetails onNext={detailsCallback} />;
-      case 'EnterOTP':
-        return <EnterOTP onNext={code.enterOTPCallback} />;
-      case 'Result':
-        return (
-          <Result
-            title={t('screens.aps.cardToCard')}
-            data={[
-              amountRow(t, flow.amount),
-              { label: t('forms.receiver'), value: flow.destination.holderName },
-              { label: t('forms.from'), value: maskCardNumber(flow.source.cardNumber) },
-              { label: t('forms.to'), value: maskCardNumber(flow.destination.cardNumber) },
-              dateRow(t),
-            ]}
-          />
-        );
-    }
+  const steps: StepTable<Step> = {
+    SourceInput: () => <SourceInput onNext={() => pushTab('EnterAmount')} />,
+    EnterAmount: () => <EnterAmount onNext={() => pushTab('DestinationInput')} />,
+    DestinationInput: () => <DestinationInput onNext={toDetails(pushTab)} />,
+    ApsTransactionDetails: () => <CardToCardDetails onNext={detailsCallback} />,
+    EnterOTP: () => <EnterOTP onNext={code.enterOTPCallback} />,
+    Result: () => (
+      <Result
+        title={t('screens.aps.cardToCard')}
+        data={[
+          amountRow(t, flow.amount),
+          { label: t('forms.receiver'), value: flow.destination.holderName },
+          { label: t('forms.from'), value: maskCardNumber(flow.source.cardNumber) },
+          { label: t('forms.to'), value: maskCardNumber(flow.destination.cardNumber) },
+          dateRow(t),
+        ]}
+      />
+    ),
   };
 
   return (
     <>
-      <FlowFrame
+      <FlowSteps
+        stack={stack}
+        steps={steps}
         variant="4"
         loading={code.sealing || transfer.isLoading}
-        showBack={!BACK_HIDDEN.includes(current)}
-        onBack={popTab}
-      >
-        {step()}
-      </FlowFrame>
+      />
       <CommingSoonModal />
     </>
   );

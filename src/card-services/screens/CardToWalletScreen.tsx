@@ -8,21 +8,21 @@ import { CommingSoonModal } from '@/ui/CommingSoonModal';
 
 import { useCardToWallet } from '../engine/hooks';
 import { useApsStore } from '../engine/store';
-import { ApsTransactionDetails, notSent, sent } from '../steps/ApsTransactionDetails';
-import { EnterAmount } from '../steps/EnterAmount';
-import { EnterOTP } from '../steps/EnterOTP';
-import { FlowFrame, useFlowReset, useStepStack } from '../steps/FlowFrame';
-import { Result } from '../steps/Result';
-import { SourceInput } from '../steps/SourceInput';
-import { amountRow, dateRow, unsendableReason, useCodeConfirm } from './flowParts';
+import { ApsTransactionDetails, notSent, sent } from '../components/ApsTransactionDetails';
+import { EnterAmount } from '../components/EnterAmount';
+import { EnterOTP } from '../components/EnterOTP';
+import { FlowSteps, useFlowReset, useStepStack, type StepTable } from '../components/FlowFrame';
+import { Result } from '../components/Result';
+import { SourceInput } from '../components/SourceInput';
+import { amountRow, dateRow, toDetails, unsendableReason, useCodeConfirm } from './flowParts';
 
 type Step = 'SourceInput' | 'EnterAmount' | 'ApsTransactionDetails' | 'EnterOTP' | 'Result';
-const BACK_HIDDEN: Step[] = ['SourceInput', 'Result'];
 
 /** From the user's card into the user's own wallet, confirmed with the switch's code. */
 export default function CardToWalletScreen() {
   const { t } = useTranslation();
-  const { current, pushTab, popTab } = useStepStack<Step>('SourceInput');
+  const stack = useStepStack<Step>('SourceInput');
+  const { pushTab } = stack;
   const transfer = useCardToWallet({ onPollingSuccess: () => pushTab('Result') });
   const { isFocused } = useFlowReset([transfer.reset]);
   const code = useCodeConfirm(transfer, isFocused);
@@ -47,47 +47,27 @@ export default function CardToWalletScreen() {
 
   const wallet = { label: t('global.wallet'), value: walletName };
   const card = { label: t('forms.cardNumber'), value: maskCardNumber(flow.source.cardNumber) };
-  const step = () => {
-    switch (current) {
-      case 'SourceInput':
-        return <SourceInput onNext={() => pushTab('EnterAmount')} />;
-      case 'EnterAmount':
-        return (
-          <EnterAmount
-            onNext={() => {
-              pushTab('ApsTransactionDetails');
-              useApsStore.getState().updateUUID();
-            }}
-          />
-        );
-      case 'ApsTransactionDetails':
-        return (
-          <ApsTransactionDetails
-            data={[amountRow(t, flow.amount), wallet, card]}
-            onNext={detailsCallback}
-          />
-        );
-      case 'EnterOTP':
-        return <EnterOTP onNext={code.enterOTPCallback} />;
-      case 'Result':
-        return (
-          <Result
-            title={t('screens.aps.cardToWallet')}
-            data={[amountRow(t, flow.amount), wallet, card, dateRow(t)]}
-          />
-        );
-    }
+  const steps: StepTable<Step> = {
+    SourceInput: () => <SourceInput onNext={() => pushTab('EnterAmount')} />,
+    EnterAmount: () => <EnterAmount onNext={toDetails(pushTab)} />,
+    ApsTransactionDetails: () => (
+      <ApsTransactionDetails
+        data={[amountRow(t, flow.amount), wallet, card]}
+        onNext={detailsCallback}
+      />
+    ),
+    EnterOTP: () => <EnterOTP onNext={code.enterOTPCallback} />,
+    Result: () => (
+      <Result
+        title={t('screens.aps.cardToWallet')}
+        data={[amountRow(t, flow.amount), wallet, card, dateRow(t)]}
+      />
+    ),
   };
 
   return (
     <>
-      <FlowFrame
-        loading={code.sealing || transfer.isLoading}
-        showBack={!BACK_HIDDEN.includes(current)}
-        onBack={popTab}
-      >
-        {step()}
-      </FlowFrame>
+      <FlowSteps stack={stack} steps={steps} loading={code.sealing || transfer.isLoading} />
       <CommingSoonModal />
     </>
   );

@@ -1,6 +1,6 @@
 import '@/core/theme/configure';
 
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { useAuthStore } from '@/core/stores/auth';
@@ -8,21 +8,11 @@ import { useMyCardsStore } from '@/ui/useMyCardsStore';
 import { renderWithProviders } from '@test/render';
 
 import { api, startMswServer } from '../../../test/msw';
-import { pickList } from '../testing/pickList';
+import { includePickListItems, pickList } from '@test/pickLists';
 import { confirmDestructive } from '../platform/confirm';
 import CardsManagement from './CardsManagement';
 
-jest.mock('react-native-element-dropdown', () =>
-  jest.requireActual('@/ui/testing/pickListStub').pickListStubModule(),
-);
-// The stub draws its list in place, inside the part hidden from assistive technology; on the
-// phone and the web that list opens in a window of its own.
-configure({ defaultIncludeHiddenElements: true });
-jest.mock('@gorhom/bottom-sheet', () =>
-  jest.requireActual('@/ui/testing/sheetHost').bottomSheetWithState(),
-);
-jest.mock('@/core/platform/vibration', () => ({ vibrate: jest.fn() }));
-jest.mock('@/core/toast', () => ({ showToast: jest.fn() }));
+includePickListItems();
 jest.mock('../platform/confirm', () => ({ confirmDestructive: jest.fn() }));
 // The swipe is the gesture library's own; here the row and its revealed action simply both show.
 jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () => {

@@ -15,8 +15,8 @@ import { useMyCardsStore, type MyCard } from '@/ui/useMyCardsStore';
 
 import { maskedCardNumber } from '../issuers';
 import { confirmDestructive } from '../platform/confirm';
-import { AddNewCardSheet } from './AddNewCardSheet';
-import { CreditCard } from './CreditCard';
+import { AddNewCardSheet } from '../components/AddNewCardSheet';
+import { CreditCard } from '../components/CreditCard';
 
 function SavedCardRow({ card }: { card: MyCard }) {
   const { t } = useTranslation();

@@ -5,17 +5,16 @@ import { maskCardNumber } from '@/ui/cardNumber';
 
 import { idOfAsk, useBillInfo_CNP, useBillPayment_CNP } from '../engine/hooks';
 import { useApsStore } from '../engine/store';
-import { ApsTransactionDetails, notSent, sent } from '../steps/ApsTransactionDetails';
-import { BillInput } from '../steps/BillInput';
-import { EnterOTP } from '../steps/EnterOTP';
-import { FlowFrame, useFlowReset, useStepStack } from '../steps/FlowFrame';
-import { Result } from '../steps/Result';
-import { SourceInput } from '../steps/SourceInput';
+import { ApsTransactionDetails, notSent, sent } from '../components/ApsTransactionDetails';
+import { BillInput } from '../components/BillInput';
+import { EnterOTP } from '../components/EnterOTP';
+import { FlowSteps, useFlowReset, useStepStack, type StepTable } from '../components/FlowFrame';
+import { Result } from '../components/Result';
+import { SourceInput } from '../components/SourceInput';
 import { billDetailsRows, billOf, billResultRows, useBillService } from './billParts';
 import { useCodeConfirm } from './flowParts';
 
 type Step = 'SourceInput' | 'BillInput' | 'BillDetails' | 'EnterOTP' | 'Result';
-const BACK_HIDDEN: Step[] = ['SourceInput', 'Result'];
 
 /**
  * A customs or tax bill paid by card: the switch tells the bill first (its amount comes from
@@ -24,7 +23,8 @@ const BACK_HIDDEN: Step[] = ['SourceInput', 'Result'];
 export default function PaymentByCardScreen() {
   const { t } = useTranslation();
   const { serviceId, title } = useBillService();
-  const { current, pushTab, popTab } = useStepStack<Step>('SourceInput');
+  const stack = useStepStack<Step>('SourceInput');
+  const { pushTab } = stack;
   const info = useBillInfo_CNP({ onPollingSuccess: () => pushTab('BillDetails') });
   const payment = useBillPayment_CNP({ onPollingSuccess: () => pushTab('Result') });
   const { isFocused } = useFlowReset([info.reset, payment.reset]);
@@ -50,42 +50,33 @@ export default function PaymentByCardScreen() {
     return sent;
   };
 
-  const step = () => {
-    switch (current) {
-      case 'SourceInput':
-        return <SourceInput onNext={() => pushTab('BillInput')} />;
-      case 'BillInput':
-        return <BillInput onNext={billInputCallback} />;
-      case 'BillDetails':
-        return (
-          <ApsTransactionDetails
-            title={t('screens.aps.billDetails')}
-            data={billDetailsRows(t, bill)}
-            onNext={billDetailledCallback}
-          />
-        );
-      case 'EnterOTP':
-        return <EnterOTP onNext={code.enterOTPCallback} />;
-      case 'Result':
-        return (
-          <Result
-            title={title}
-            data={billResultRows(t, flow.amount, bill, [
-              { label: t('forms.cardNumber'), value: maskCardNumber(flow.source.cardNumber) },
-            ])}
-          />
-        );
-    }
+  const steps: StepTable<Step> = {
+    SourceInput: () => <SourceInput onNext={() => pushTab('BillInput')} />,
+    BillInput: () => <BillInput onNext={billInputCallback} />,
+    BillDetails: () => (
+      <ApsTransactionDetails
+        title={t('screens.aps.billDetails')}
+        data={billDetailsRows(t, bill)}
+        onNext={billDetailledCallback}
+      />
+    ),
+    EnterOTP: () => <EnterOTP onNext={code.enterOTPCallback} />,
+    Result: () => (
+      <Result
+        title={title}
+        data={billResultRows(t, flow.amount, bill, [
+          { label: t('forms.cardNumber'), value: maskCardNumber(flow.source.cardNumber) },
+        ])}
+      />
+    ),
   };
 
   return (
-    <FlowFrame
+    <FlowSteps
+      stack={stack}
+      steps={steps}
       variant="2"
       loading={code.sealing || info.isLoading || payment.isLoading}
-      showBack={!BACK_HIDDEN.includes(current)}
-      onBack={popTab}
-    >
-      {step()}
-    </FlowFrame>
+    />
   );
 }

@@ -8,20 +8,19 @@ import { reportedElsewhere, useSubmitOnce } from '@/core/submitOnce';
 import { showToast } from '@/core/toast';
 import { isPinValid } from '@/shell/pin/api';
 import { useVerifyWalletPin } from '@/shell/pin/hooks';
-import { failedEncryptionError } from '@/ui/cardServices';
 
 import { idOfAsk, useBillInfo_Wallet, useBillPayment_Wallet } from '../engine/hooks';
 import { sealSecrets } from '../engine/secrets';
 import { useApsStore } from '../engine/store';
-import { ApsTransactionDetails, sent } from '../steps/ApsTransactionDetails';
-import { BillInput } from '../steps/BillInput';
-import { FlowFrame, useFlowReset, useStepStack } from '../steps/FlowFrame';
-import { PINInput } from '../steps/PINInput';
-import { Result } from '../steps/Result';
+import { ApsTransactionDetails, sent } from '../components/ApsTransactionDetails';
+import { BillInput } from '../components/BillInput';
+import { FlowSteps, useFlowReset, useStepStack, type StepTable } from '../components/FlowFrame';
+import { PINInput } from '../components/PINInput';
+import { Result } from '../components/Result';
 import { billDetailsRows, billOf, billResultRows, useBillService } from './billParts';
+import { failedEncryptionError } from './flowParts';
 
 type Step = 'BillInput' | 'BillDetails' | 'EnterPIN' | 'Result';
-const BACK_HIDDEN: Step[] = ['BillInput', 'Result'];
 
 /**
  * A customs or tax bill paid from the wallet: the bill told first, then the payment, which
@@ -30,7 +29,8 @@ const BACK_HIDDEN: Step[] = ['BillInput', 'Result'];
 export default function PaymentByWalletScreen() {
   const { t } = useTranslation();
   const { serviceId, title } = useBillService();
-  const { current, pushTab, popTab } = useStepStack<Step>('BillInput');
+  const stack = useStepStack<Step>('BillInput');
+  const { pushTab } = stack;
   const info = useBillInfo_Wallet({ onPollingSuccess: () => pushTab('BillDetails') });
   const payment = useBillPayment_Wallet({ onPollingSuccess: () => pushTab('Result') });
   const verify = useVerifyWalletPin();
@@ -72,35 +72,27 @@ export default function PaymentByWalletScreen() {
       .catch(reportedElsewhere);
   };
 
-  const step = () => {
-    switch (current) {
-      case 'BillInput':
-        return <BillInput onNext={billInputCallback} />;
-      case 'BillDetails':
-        return (
-          <ApsTransactionDetails
-            title={t('screens.aps.billDetails')}
-            data={billDetailsRows(t, bill)}
-            onNext={() => {
-              pushTab('EnterPIN');
-              return sent;
-            }}
-          />
-        );
-      case 'EnterPIN':
-        return <PINInput onNext={enterPINCallback} />;
-      case 'Result':
-        return <Result title={title} data={billResultRows(t, amount, bill)} />;
-    }
+  const steps: StepTable<Step> = {
+    BillInput: () => <BillInput onNext={billInputCallback} />,
+    BillDetails: () => (
+      <ApsTransactionDetails
+        title={t('screens.aps.billDetails')}
+        data={billDetailsRows(t, bill)}
+        onNext={() => {
+          pushTab('EnterPIN');
+          return sent;
+        }}
+      />
+    ),
+    EnterPIN: () => <PINInput onNext={enterPINCallback} />,
+    Result: () => <Result title={title} data={billResultRows(t, amount, bill)} />,
   };
 
   return (
-    <FlowFrame
+    <FlowSteps
+      stack={stack}
+      steps={steps}
       loading={sealing || info.isLoading || payment.isLoading}
-      showBack={!BACK_HIDDEN.includes(current)}
-      onBack={popTab}
-    >
-      {step()}
-    </FlowFrame>
+    />
   );
 }

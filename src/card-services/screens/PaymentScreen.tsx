@@ -8,7 +8,7 @@ import { CommingSoonModal } from '@/ui/CommingSoonModal';
 import { ThemedIcon } from '@/ui/ThemedIcon';
 import { Typography } from '@/ui/Typography';
 
-import { serviceNameOf } from './serviceName';
+import { serviceNameOf } from '../serviceName';
 
 const main = '/(app)/(dashboard)/(main)';
 

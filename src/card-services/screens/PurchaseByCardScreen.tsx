@@ -8,22 +8,22 @@ import { CommingSoonModal } from '@/ui/CommingSoonModal';
 
 import { usePurchase_CNP } from '../engine/hooks';
 import { useApsStore } from '../engine/store';
-import { ApsTopupForm } from '../steps/ApsTopupForm';
-import { ApsTransactionDetails, notSent, sent } from '../steps/ApsTransactionDetails';
-import { EnterOTP } from '../steps/EnterOTP';
-import { FlowFrame, useFlowReset, useStepStack } from '../steps/FlowFrame';
-import { Result } from '../steps/Result';
-import type { ApsTopupValues } from '../steps/schemas';
-import { SourceInput } from '../steps/SourceInput';
+import { ApsTopupForm } from '../components/ApsTopupForm';
+import { ApsTransactionDetails, notSent, sent } from '../components/ApsTransactionDetails';
+import { EnterOTP } from '../components/EnterOTP';
+import { FlowSteps, useFlowReset, useStepStack, type StepTable } from '../components/FlowFrame';
+import { Result } from '../components/Result';
+import type { ApsTopupValues } from '../schemas';
+import { SourceInput } from '../components/SourceInput';
 import { amountRow, unsendableReason, useCodeConfirm } from './flowParts';
 
 type Step = 'Topup' | 'SourceInput' | 'Details' | 'EnterOTP' | 'Result';
-const BACK_HIDDEN: Step[] = ['Topup', 'Result'];
 
 /** Airtime for a phone number, paid by card and confirmed with the switch's code. */
 export default function PurchaseByCardScreen() {
   const { t } = useTranslation();
-  const { current, pushTab, popTab } = useStepStack<Step>('Topup');
+  const stack = useStepStack<Step>('Topup');
+  const { pushTab } = stack;
   const purchase = usePurchase_CNP({ onPollingSuccess: () => pushTab('Result') });
   const { isFocused } = useFlowReset([purchase.reset]);
   const code = useCodeConfirm(purchase, isFocused);
@@ -61,31 +61,22 @@ export default function PurchaseByCardScreen() {
     { label: t('forms.phoneNumber'), value: mobile },
     { label: t('forms.cardNumber'), value: maskCardNumber(flow.source.cardNumber) },
   ];
-  const step = () => {
-    switch (current) {
-      case 'Topup':
-        return <ApsTopupForm defaultMobile={mobile} onNext={topupCallback} />;
-      case 'SourceInput':
-        return <SourceInput onNext={() => pushTab('Details')} />;
-      case 'Details':
-        return <ApsTransactionDetails data={rows} onNext={detailsCallback} />;
-      case 'EnterOTP':
-        return <EnterOTP onNext={code.enterOTPCallback} />;
-      case 'Result':
-        return <Result title={t('screens.aps.purchase')} data={rows} />;
-    }
+  const steps: StepTable<Step> = {
+    Topup: () => <ApsTopupForm defaultMobile={mobile} onNext={topupCallback} />,
+    SourceInput: () => <SourceInput onNext={() => pushTab('Details')} />,
+    Details: () => <ApsTransactionDetails data={rows} onNext={detailsCallback} />,
+    EnterOTP: () => <EnterOTP onNext={code.enterOTPCallback} />,
+    Result: () => <Result title={t('screens.aps.purchase')} data={rows} />,
   };
 
   return (
     <>
-      <FlowFrame
+      <FlowSteps
+        stack={stack}
+        steps={steps}
         variant="3"
         loading={code.sealing || purchase.isLoading}
-        showBack={!BACK_HIDDEN.includes(current)}
-        onBack={popTab}
-      >
-        {step()}
-      </FlowFrame>
+      />
       <CommingSoonModal />
     </>
   );

@@ -7,17 +7,16 @@ import { CommingSoonModal } from '@/ui/CommingSoonModal';
 
 import { useWallletToCard } from '../engine/hooks';
 import { useApsStore } from '../engine/store';
-import { ApsTransactionDetails, notSent, sent } from '../steps/ApsTransactionDetails';
-import { DestinationInput } from '../steps/DestinationInput';
-import { EnterAmount } from '../steps/EnterAmount';
-import { FlowFrame, useFlowReset, useStepStack } from '../steps/FlowFrame';
-import { Result } from '../steps/Result';
-import { WalletPINInput } from '../steps/WalletPINInput';
-import { amountRow, dateRow, unsendableReason } from './flowParts';
+import { ApsTransactionDetails, notSent, sent } from '../components/ApsTransactionDetails';
+import { DestinationInput } from '../components/DestinationInput';
+import { EnterAmount } from '../components/EnterAmount';
+import { FlowSteps, useFlowReset, useStepStack, type StepTable } from '../components/FlowFrame';
+import { Result } from '../components/Result';
+import { WalletPINInput } from '../components/WalletPINInput';
+import { amountRow, dateRow, toDetails, unsendableReason } from './flowParts';
 
 type Step =
   'WalletPassword' | 'DestinationInput' | 'EnterAmount' | 'ApsTransactionDetails' | 'Result';
-const BACK_HIDDEN: Step[] = ['WalletPassword', 'Result'];
 
 /**
  * From the wallet to a card: the wallet PIN first, checked by the server, then the verified
@@ -25,7 +24,8 @@ const BACK_HIDDEN: Step[] = ['WalletPassword', 'Result'];
  */
 export default function WalletToCardScreen() {
   const { t } = useTranslation();
-  const { current, pushTab, popTab } = useStepStack<Step>('WalletPassword');
+  const stack = useStepStack<Step>('WalletPassword');
+  const { pushTab } = stack;
   const transfer = useWallletToCard({ onPollingSuccess: () => pushTab('Result') });
   // Set only by the PIN step's success: nothing is debited on a PIN the server did not accept.
   // The phone cannot make that binding hold; the server refuses a debit without it.
@@ -55,56 +55,35 @@ export default function WalletToCardScreen() {
 
   const holder = { label: t('forms.holderName'), value: flow.destination.holderName };
   const card = { label: t('forms.cardNumber'), value: maskCardNumber(flow.destination.cardNumber) };
-  const step = () => {
-    switch (current) {
-      case 'WalletPassword':
-        return (
-          <WalletPINInput
-            serviceName="WALLET_TO_CARD"
-            onNext={() => {
-              pinAccepted.current = true;
-              pushTab('DestinationInput');
-            }}
-          />
-        );
-      case 'DestinationInput':
-        return <DestinationInput onNext={() => pushTab('EnterAmount')} />;
-      case 'EnterAmount':
-        return (
-          <EnterAmount
-            onNext={() => {
-              pushTab('ApsTransactionDetails');
-              useApsStore.getState().updateUUID();
-            }}
-          />
-        );
-      case 'ApsTransactionDetails':
-        return (
-          <ApsTransactionDetails
-            data={[amountRow(t, flow.amount), holder, card]}
-            onNext={detailsCallback}
-          />
-        );
-      case 'Result':
-        return (
-          <Result
-            title={t('screens.aps.walletToCard')}
-            data={[amountRow(t, flow.amount), holder, card, dateRow(t)]}
-          />
-        );
-    }
+  const steps: StepTable<Step> = {
+    WalletPassword: () => (
+      <WalletPINInput
+        serviceName="WALLET_TO_CARD"
+        onNext={() => {
+          pinAccepted.current = true;
+          pushTab('DestinationInput');
+        }}
+      />
+    ),
+    DestinationInput: () => <DestinationInput onNext={() => pushTab('EnterAmount')} />,
+    EnterAmount: () => <EnterAmount onNext={toDetails(pushTab)} />,
+    ApsTransactionDetails: () => (
+      <ApsTransactionDetails
+        data={[amountRow(t, flow.amount), holder, card]}
+        onNext={detailsCallback}
+      />
+    ),
+    Result: () => (
+      <Result
+        title={t('screens.aps.walletToCard')}
+        data={[amountRow(t, flow.amount), holder, card, dateRow(t)]}
+      />
+    ),
   };
 
   return (
     <>
-      <FlowFrame
-        variant="2"
-        loading={transfer.isLoading}
-        showBack={!BACK_HIDDEN.includes(current)}
-        onBack={popTab}
-      >
-        {step()}
-      </FlowFrame>
+      <FlowSteps stack={stack} steps={steps} variant="2" loading={transfer.isLoading} />
       <CommingSoonModal />
     </>
   );

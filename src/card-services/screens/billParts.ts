@@ -7,7 +7,7 @@ import type { DetailRow } from '@/ui/detailRow';
 
 import type { CheckReply } from '../engine/api';
 import { amountRow, dateRow } from './flowParts';
-import { serviceNameOf } from './serviceName';
+import { serviceNameOf } from '../serviceName';
 
 /** The bill service of a payment screen, and its name as the header and the result show it. */
 export function useBillService() {

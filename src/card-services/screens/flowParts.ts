@@ -2,14 +2,22 @@ import type { TFunction } from 'i18next';
 
 import { localDateTime } from '@/core/dates';
 import { formatAmount } from '@/core/format';
+import i18n from '@/core/i18n';
 import { isValidAmount } from '@/core/money';
+import { vibrate } from '@/core/platform/vibration';
 import { reportedElsewhere, useSubmitOnce } from '@/core/submitOnce';
-import { failedEncryptionError } from '@/ui/cardServices';
+import { showToast } from '@/core/toast';
 import type { DetailRow } from '@/ui/detailRow';
 
 import type { AskReply, ConfirmValues } from '../engine/api';
 import { sealSecrets } from '../engine/secrets';
 import { useApsStore } from '../engine/store';
+
+/** The report when a card secret could not be encrypted on the phone. */
+export function failedEncryptionError(): void {
+  vibrate(300);
+  showToast({ type: 'error', text2: i18n.t('global.failedToEncryptData') });
+}
 
 /** The bold amount row every details and result list starts with. */
 export const amountRow = (t: TFunction, amount: number | null | undefined): DetailRow => ({
@@ -26,6 +34,12 @@ export const dateRow = (t: TFunction): DetailRow => ({
   label: t('global.date'),
   value: localDateTime(Date.now()),
 });
+
+/** Onwards to the details step, whose ask is a new operation: it goes with a key of its own. */
+export const toDetails = (pushTab: (name: 'ApsTransactionDetails') => void) => () => {
+  pushTab('ApsTransactionDetails');
+  useApsStore.getState().updateUUID();
+};
 
 /**
  * Whether an amount may leave in an ask: finite and above zero, as the one amount reader of the

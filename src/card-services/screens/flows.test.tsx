@@ -1,6 +1,6 @@
 import '@/core/theme/configure';
 
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 
 import { showToast } from '@/core/toast';
@@ -11,7 +11,7 @@ import { renderWithProviders } from '@test/render';
 
 import { startMswServer } from '../../../test/msw';
 import { useApsStore } from '../engine/store';
-import { pickList } from '../testing/pickList';
+import { includePickListItems, pickList } from '@test/pickLists';
 import { openSealed, switchRoutes, useTestSwitchKey } from '../testing/switchTesting';
 import CardToCardScreen from './CardToCardScreen';
 import PaymentByCardScreen from './PaymentByCardScreen';
@@ -19,16 +19,8 @@ import PaymentByWalletScreen from './PaymentByWalletScreen';
 import PurchaseByCardScreen from './PurchaseByCardScreen';
 import WalletToCardScreen from './WalletToCardScreen';
 
-jest.mock('react-native-element-dropdown', () =>
-  jest.requireActual('@/ui/testing/pickListStub').pickListStubModule(),
-);
-configure({ defaultIncludeHiddenElements: true });
+includePickListItems();
 jest.mock('lottie-react-native', () => () => null);
-jest.mock('../engine/loadCipher', () => ({
-  loadCipher: async () => jest.requireActual('../cipher'),
-}));
-jest.mock('@/core/platform/vibration', () => ({ vibrate: jest.fn() }));
-jest.mock('@/core/toast', () => ({ showToast: jest.fn() }));
 jest.mock('@/ui/CommingSoonModal', () => ({ CommingSoonModal: () => null }));
 jest.mock('expo-router', () => ({
   useFocusEffect: (effect: () => () => void) =>

@@ -22,8 +22,6 @@ import {
 import { router } from 'expo-router';
 import { allSettled, providers, settled, testQueryClient } from '@test/render';
 
-jest.mock('../platform/vibration', () => ({ vibrate: jest.fn() }));
-jest.mock('../toast', () => ({ showToast: jest.fn() }));
 jest.mock('expo-router', () => ({ router: { back: jest.fn() } }));
 
 const server = startMswServer();

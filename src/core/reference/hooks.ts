@@ -8,10 +8,12 @@ import { useBalanceStore } from '../stores/balance';
 import { useUserStore } from '../stores/user';
 import { fetchBalance, getAllProvinces, getCoverageProvinces, getDistrictsByProvince } from './api';
 
-export function useCoverageProvinces() {
+/** `enabled: false` for a form that draws no province list: nothing is asked. */
+export function useCoverageProvinces({ enabled = true }: { enabled?: boolean } = {}) {
   return useQuery({
     queryKey: keys.coverageProvinces(),
     queryFn: getCoverageProvinces,
+    enabled,
     gcTime: minutesToMilliseconds(10),
     staleTime: minutesToMilliseconds(1),
   });

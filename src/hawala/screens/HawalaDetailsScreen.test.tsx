@@ -21,7 +21,6 @@ jest.mock('expo-router', () => ({
   router: { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: () => true },
   useLocalSearchParams: () => mockParams,
 }));
-jest.mock('@/core/toast', () => ({ showToast: jest.fn() }));
 jest.mock('../platform/qrCapture', () => ({
   captureQrCard: jest.fn(async () => 'file:///qr.png'),
 }));

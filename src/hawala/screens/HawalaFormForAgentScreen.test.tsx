@@ -18,13 +18,8 @@ jest.mock('expo-router', () => ({
   router: { push: jest.fn(), replace: jest.fn(), back: jest.fn() },
   useLocalSearchParams: () => mockParams,
 }));
-jest.mock('@/core/toast', () => ({ showToast: jest.fn() }));
-jest.mock('@/core/platform/vibration', () => ({ vibrate: jest.fn() }));
 jest.mock('@/ui/fields/DropdownField', () =>
-  jest.requireActual('../testing/fields').dropdownFieldAsButtons(),
-);
-jest.mock('@gorhom/bottom-sheet', () =>
-  jest.requireActual('@/ui/testing/sheetHost').bottomSheetWithState(),
+  jest.requireActual('@test/pickLists').dropdownFieldAsButtons(),
 );
 
 const server = startMswServer();

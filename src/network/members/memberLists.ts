@@ -3,7 +3,7 @@ import type { Href } from 'expo-router';
 import type { PartnerListName } from '@/core/keys';
 
 import type { SearchIconPlacement } from '../components/ListSearchHeader';
-import { nameFilter } from '../components/useSearchRefetch';
+import { nameFilter } from '../useSearchRefetch';
 
 export type MemberList = 'merchants' | 'agents' | 'standaloneAgents' | 'customers';
 

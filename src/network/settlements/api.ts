@@ -1,9 +1,8 @@
 import { PAGE_SIZE } from '@/core/config';
+import { downloadDocument } from '@/core/download';
 import { apiClient, pathId, type ApiReply } from '@/core/http';
 import { idempotencyHeaders } from '@/core/idempotency';
-import { useAuthStore } from '@/core/stores/auth';
 
-import { loadAttachmentFile } from './platform/loadAttachmentFile';
 import { attachmentNamesOf, attachmentUrl, localAttachmentName } from './attachments';
 import type { SettlementRecord, SettlementRequest } from './types';
 
@@ -39,18 +38,7 @@ export function approveRejectPendingSettlement(
   });
 }
 
-/**
- * Downloads one stored file into the documents folder with the bearer header alone. Only a 2xx
- * answer gives a file; anything else fails the call.
- */
-export async function downloadSettlementAttachment(fileName: string, now = Date.now()) {
-  const { downloadToDocuments, fileExists } = await loadAttachmentFile();
-  const token = useAuthStore.getState().id_token;
-  const result = await downloadToDocuments(
-    attachmentUrl(fileName),
-    { Authorization: `Bearer ${token ?? ''}` },
-    localAttachmentName(fileName, now),
-  );
-  if (fileExists(result.uri)) console.log('Settlement attachment saved at', result.uri);
-  return result;
+/** Downloads one stored file of a settlement into the documents, under a name of its own. */
+export function downloadSettlementAttachment(fileName: string, now = Date.now()) {
+  return downloadDocument(attachmentUrl(fileName), localAttachmentName(fileName, now));
 }

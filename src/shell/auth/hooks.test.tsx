@@ -14,8 +14,6 @@ import { isNewLogin, needsActivation, refreshToken } from './api';
 import { useAuthenticate, useIsNewLogin, useRefreshTokenMutation } from './hooks';
 import { testQueryClient, providers } from '@test/render';
 
-jest.mock('@/core/platform/vibration', () => ({ vibrate: jest.fn() }));
-jest.mock('@/core/toast', () => ({ showToast: jest.fn() }));
 jest.mock('expo-router', () => ({
   router: { push: jest.fn(), replace: jest.fn(), back: jest.fn() },
 }));

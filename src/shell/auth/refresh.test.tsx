@@ -7,9 +7,6 @@ import { useAuthStore } from '@/core/stores/auth';
 import { planRefresh, REFRESH_LEAD_MS, useRefreshToken } from './refresh';
 import { testQueryClient, providers } from '@test/render';
 
-jest.mock('@/core/platform/vibration', () => ({ vibrate: jest.fn() }));
-jest.mock('@/core/toast', () => ({ showToast: jest.fn() }));
-
 const server = startMswServer();
 
 const NOW = Date.parse('2030-05-01T08:00:00.000Z');

@@ -10,8 +10,6 @@ import { showToast } from '@/core/toast';
 
 import { RoleGate, type NetworkRole } from './RoleGate';
 
-jest.mock('@/core/toast', () => ({ showToast: jest.fn() }));
-jest.mock('@/core/platform/vibration', () => ({ vibrate: jest.fn() }));
 const mockCanGoBack = jest.fn();
 jest.mock('expo-router', () => ({
   router: { back: jest.fn(), replace: jest.fn(), canGoBack: () => mockCanGoBack() },

@@ -13,8 +13,6 @@ jest.mock('expo-router', () => ({
   },
   useLocalSearchParams: () => mockParams.current,
 }));
-jest.mock('@/core/toast', () => ({ showToast: jest.fn() }));
-jest.mock('@/core/platform/vibration', () => ({ vibrate: jest.fn() }));
 
 const HawalaItem = z.object({ id: z.number(), amount: z.number() });
 

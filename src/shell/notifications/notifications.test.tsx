@@ -13,9 +13,6 @@ import {
 } from './hooks';
 import { allSettled, providers, testQueryClient } from '@test/render';
 
-jest.mock('@/core/toast', () => ({ showToast: jest.fn() }));
-jest.mock('@/core/platform/vibration', () => ({ vibrate: jest.fn() }));
-
 const server = startMswServer();
 const MOBILE = '+93701234567';
 

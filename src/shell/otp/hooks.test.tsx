@@ -9,9 +9,6 @@ import { api, startMswServer as startMswServer } from '../../../test/msw';
 import { useSendOtp } from './hooks';
 import { testQueryClient, providers } from '@test/render';
 
-jest.mock('@/core/toast', () => ({ showToast: jest.fn() }));
-jest.mock('@/core/platform/vibration', () => ({ vibrate: jest.fn() }));
-
 const server = startMswServer();
 
 beforeEach(() => jest.clearAllMocks());

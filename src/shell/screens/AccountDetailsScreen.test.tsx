@@ -17,8 +17,6 @@ import { allSettled, providers } from '@test/render';
 jest.mock('expo-router', () => ({
   router: { push: jest.fn(), replace: jest.fn(), back: jest.fn() },
 }));
-jest.mock('@/core/toast', () => ({ showToast: jest.fn() }));
-jest.mock('@/core/platform/vibration', () => ({ vibrate: jest.fn() }));
 // The chooser is the phone's; here two buttons hand over what it would.
 jest.mock('@/ui/ImageInput', () => {
   const { Pressable, View } = require('react-native');

@@ -13,9 +13,6 @@ import ChoosePartnerScreen from './ChoosePartnerScreen';
 import { membershipNeedsAttention, membershipParty } from './membership';
 import { allSettled, testQueryClient, providers } from '@test/render';
 
-jest.mock('@/core/toast', () => ({ showToast: jest.fn() }));
-jest.mock('@/core/platform/vibration', () => ({ vibrate: jest.fn() }));
-
 const server = startMswServer();
 
 const agent = {

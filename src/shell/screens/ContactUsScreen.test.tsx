@@ -12,13 +12,9 @@ import { api, startMswServer as startMswServer } from '../../../test/msw';
 import ContactUsScreen from './ContactUsScreen';
 import { allSettled, providers, settled, testQueryClient } from '@test/render';
 
-jest.mock('@/core/toast', () => ({ showToast: jest.fn() }));
-jest.mock('@/core/platform/vibration', () => ({ vibrate: jest.fn() }));
 jest.mock('@/shell/account/platform/dialer', () => ({ dialNumber: jest.fn() }));
 jest.mock('@/shell/account/components/SuccessAnimation', () => ({ SuccessAnimation: () => null }));
-jest.mock('@/ui/Dropdown', () =>
-  require('@/shell/account/testing/dropdownMock').dropdownAsButtons(),
-);
+jest.mock('@/ui/Dropdown', () => require('@test/pickLists').dropdownAsButtons());
 
 const server = startMswServer();
 const t = (key: string) => i18n.t(key);

@@ -16,8 +16,6 @@ jest.mock('expo-router', () => ({
   router: { push: jest.fn(), replace: jest.fn(), back: jest.fn() },
   useLocalSearchParams: jest.fn(),
 }));
-jest.mock('@/core/toast', () => ({ showToast: jest.fn() }));
-jest.mock('@/core/platform/vibration', () => ({ vibrate: jest.fn() }));
 
 const server = startMswServer();
 const MOBILE = '+93701234567';

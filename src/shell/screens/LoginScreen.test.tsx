@@ -18,8 +18,6 @@ jest.mock('expo-router', () => ({
   router: { push: jest.fn(), replace: jest.fn(), back: jest.fn() },
   Link: ({ children }: { children: unknown }) => children,
 }));
-jest.mock('@/core/toast', () => ({ showToast: jest.fn() }));
-jest.mock('@/core/platform/vibration', () => ({ vibrate: jest.fn() }));
 jest.mock('@/ui/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/shell/platform/push', () => ({
   pushPlatform: {

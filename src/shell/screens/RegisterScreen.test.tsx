@@ -15,50 +15,12 @@ import { allSettled, providers } from '@test/render';
 jest.mock('expo-router', () => ({
   router: { push: jest.fn(), replace: jest.fn(), back: jest.fn() },
 }));
-jest.mock('@/core/toast', () => ({ showToast: jest.fn() }));
-jest.mock('@/core/platform/vibration', () => ({ vibrate: jest.fn() }));
 
 /*
  * The pick lists, the date dialog and the image picker are the phone's; here they are plain
  * buttons bound to the same form fields, so the screen's own rules run against the real form.
  */
-jest.mock('@/ui/fields/DropdownField', () => {
-  const { Pressable, Text, View } = require('react-native');
-  const { useController } = require('react-hook-form');
-  return {
-    DropdownField: ({
-      name,
-      control,
-      data,
-      labelField,
-      valueField,
-      placeholder,
-      onChange,
-    }: Record<string, any>) => {
-      const { field, fieldState } = useController({ name, control });
-      const rows = data.length ? data : [{ [labelField]: 'No data available', [valueField]: null }];
-      return (
-        <View testID={`pick:${placeholder}`}>
-          <Text>{`${placeholder}=${field.value === undefined ? 'empty' : String(field.value)}`}</Text>
-          {rows.map((item: Record<string, unknown>) => (
-            <Pressable
-              key={String(item[valueField])}
-              accessibilityRole="button"
-              accessibilityLabel={`${placeholder}: ${String(item[labelField])}`}
-              onPress={() => {
-                field.onChange(item[valueField] ?? null);
-                onChange?.(item);
-              }}
-            />
-          ))}
-          {fieldState.error ? (
-            <Text>{`${placeholder} error: ${fieldState.error.message}`}</Text>
-          ) : null}
-        </View>
-      );
-    },
-  };
-});
+jest.mock('@/ui/fields/DropdownField', () => require('@test/pickLists').dropdownFieldAsButtons());
 jest.mock('@/ui/fields/DateField', () => {
   const { Pressable, Text } = require('react-native');
   const { useController } = require('react-hook-form');

@@ -15,7 +15,6 @@ jest.mock('expo-router', () => ({
   router: { push: jest.fn(), replace: jest.fn(), back: jest.fn() },
   useLocalSearchParams: jest.fn(),
 }));
-jest.mock('@/core/toast', () => ({ showToast: jest.fn() }));
 jest.mock('@/shell/account/components/SuccessAnimation', () => ({ SuccessAnimation: () => null }));
 
 const server = startMswServer();

@@ -13,9 +13,7 @@ import { useAppLockStore } from '@/shell/lock/store';
 import SettingScreen from './SettingScreen';
 import { providers } from '@test/render';
 
-jest.mock('@/ui/Dropdown', () =>
-  require('@/shell/account/testing/dropdownMock').dropdownAsButtons(),
-);
+jest.mock('@/ui/Dropdown', () => require('@test/pickLists').dropdownAsButtons());
 jest.mock('@/core/language', () => ({
   ...jest.requireActual('@/core/language'),
   changeLanguage: jest.fn(),

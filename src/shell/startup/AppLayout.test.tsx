@@ -26,7 +26,6 @@ jest.mock('@/shell/auth/refresh', () => ({ useTokenRefreshTimer: jest.fn() }));
 jest.mock('@/core/reference/hooks', () => ({ useFetchBalance: jest.fn() }));
 // Icon fonts load after the first render and would only add noise here.
 jest.mock('@expo/vector-icons/Feather', () => () => null);
-jest.mock('@/core/toast', () => ({ showToast: jest.fn() }));
 
 const named = (name: string) =>
   function Named() {

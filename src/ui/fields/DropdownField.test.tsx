@@ -1,7 +1,7 @@
 import '@/core/theme/configure';
 
 import { zodResolver } from '@hookform/resolvers/zod';
-import { act, configure, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef, useImperativeHandle } from 'react';
 import { useForm, type UseFormReturn } from 'react-hook-form';
 import { Text } from 'react-native';
@@ -9,15 +9,10 @@ import { z } from 'zod';
 
 import { addFormTexts } from '../testing/formTexts';
 import { DropdownField } from './DropdownField';
-
-jest.mock('react-native-element-dropdown', () =>
-  jest.requireActual('../testing/pickListStub').pickListStubModule(),
-);
+import { includePickListItems } from '@test/pickLists';
 
 addFormTexts();
-// The stub draws its list in place, inside the part hidden from assistive technology; on the
-// phone and the web that list opens in a window of its own.
-configure({ defaultIncludeHiddenElements: true });
+includePickListItems();
 
 const schema = z.object({
   provinceId: z

@@ -23,11 +23,6 @@ jest.mock('../platform/contacts', () => ({
   requestContactsPermission: jest.fn(async () => false),
   getPhoneContacts: jest.fn(async () => []),
 }));
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: () => Promise.resolve(),
-}));
 
 addFormTexts();
 

@@ -3,7 +3,7 @@ import { router } from 'expo-router';
 
 import { showToast } from '@/core/toast';
 
-import { HOME_ROUTE } from '../home/homeKeys';
+import { HOME_ROUTE } from '../home/route';
 import { purchaseByQr, type Purchase } from './api';
 
 export function usePurchaseByQr() {

@@ -17,8 +17,6 @@ import { providers, testQueryClient } from '@test/render';
 jest.mock('expo-router', () => ({
   router: { push: jest.fn(), back: jest.fn(), replace: jest.fn(), canGoBack: () => true },
 }));
-jest.mock('@/core/toast', () => ({ showToast: jest.fn() }));
-jest.mock('@/core/platform/vibration', () => ({ vibrate: jest.fn() }));
 
 const server = startMswServer();
 const SEARCH = '/api/app/customers/findByMobile';

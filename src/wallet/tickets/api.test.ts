@@ -1,10 +1,11 @@
 import { API_URL } from '@/core/config';
 import { useAuthStore } from '@/core/stores/auth';
 
-import { downloadAirplaneTicketFile, ticketDocumentUrl } from './api';
-import { downloadToDocuments } from './platform/documents';
+import { downloadToDocuments } from '@/core/platform/documents';
 
-jest.mock('./platform/documents', () => ({ downloadToDocuments: jest.fn() }));
+import { downloadAirplaneTicketFile, ticketDocumentUrl } from './api';
+
+jest.mock('@/core/platform/documents', () => ({ downloadToDocuments: jest.fn() }));
 
 describe('ticket documents', () => {
   it.each([

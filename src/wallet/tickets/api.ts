@@ -1,9 +1,9 @@
 import { API_URL, PAGE_SIZE } from '@/core/config';
+import { downloadDocument } from '@/core/download';
 import { apiClient, pathId, type ContentPage } from '@/core/http';
 import { idempotencyHeaders } from '@/core/idempotency';
-import { useAuthStore } from '@/core/stores/auth';
+import type { DownloadedFile } from '@/core/platform/documents';
 
-import { downloadToDocuments, type DownloadedFile } from './platform/documents';
 import { safeBaseName } from './fileName';
 import type { AirplanTicketFormValues } from './schemas';
 import {
@@ -52,11 +52,7 @@ export function ticketDocumentUrl(id: unknown, doc: unknown): string {
   return `${API_URL}/api/ticket-booking/download/${pathId(id)}/${doc as TicketDocument}`;
 }
 
-/**
- * Downloads a document into the app's documents, named by the time, the given name and ".jpg".
- * It bypasses the shared client: only the bearer token travels, and a failure (also an error
- * reply, which leaves no file behind) goes to the caller.
- */
+/** Downloads a document into the app's documents, named by the time, the given name and ".jpg". */
 export function downloadAirplaneTicketFile({
   id,
   doc,
@@ -66,10 +62,8 @@ export function downloadAirplaneTicketFile({
   doc: TicketDocument;
   filename: string;
 }): Promise<DownloadedFile> {
-  const token = useAuthStore.getState().id_token;
-  return downloadToDocuments(
+  return downloadDocument(
     ticketDocumentUrl(id, doc),
     `${Date.now()}-${safeBaseName(filename)}.jpg`,
-    token ? { Authorization: `Bearer ${token}` } : {},
   );
 }

@@ -4,13 +4,12 @@ import { Pressable, View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
 import { formatAmount } from '@/core/format';
-import { bodyData } from '@/core/http';
 import { parseAmount } from '@/core/money';
 import { useCoverageProvinces, useDistrictsByProvince } from '@/core/reference/hooks';
 import type { NamedRef } from '@/core/stores/types';
 import { Button } from '@/ui/Button';
+import { choiceRows } from '@/ui/choiceRows';
 import { ConfirmActionSheet } from '@/ui/ConfirmActionSheet';
-import type { DropdownItem } from '@/ui/Dropdown';
 import { DropdownField } from '@/ui/fields/DropdownField';
 import { PhoneField } from '@/ui/fields/PhoneField';
 import { TextField } from '@/ui/fields/TextField';
@@ -27,8 +26,6 @@ import type { HawalaForm, useSendHawalaForm } from './useSendHawalaForm';
 
 type Shared = ReturnType<typeof useSendHawalaForm>;
 
-const noRows: never[] = [];
-const rows = <T,>(list: T[]) => list as unknown as (T & DropdownItem)[];
 const asId = (value: unknown) => (typeof value === 'number' ? value : undefined);
 
 /** The amount input and, beside it, the commission the server quoted for it. */
@@ -73,7 +70,7 @@ export function ReceiverPlace({ form, shared }: { form: HawalaForm; shared: Shar
       <DropdownField
         name="receiver.location.provinceId"
         control={form.control}
-        data={rows(bodyData<NamedRef[]>(provinces.data, noRows))}
+        data={choiceRows<NamedRef>(provinces.data)}
         labelField="name"
         valueField="id"
         placeholder={t('forms.province')}
@@ -84,7 +81,7 @@ export function ReceiverPlace({ form, shared }: { form: HawalaForm; shared: Shar
       <DropdownField
         name="receiver.location.districtId"
         control={form.control}
-        data={rows(bodyData<NamedRef[]>(districts.data, noRows))}
+        data={choiceRows<NamedRef>(districts.data)}
         labelField="name"
         valueField="id"
         placeholder={t('forms.district')}

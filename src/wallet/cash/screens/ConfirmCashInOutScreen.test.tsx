@@ -8,7 +8,7 @@ import type { CustomerSearchResult } from '@/core/partners/types';
 import { showToast } from '@/core/toast';
 
 import { api, startMswServer } from '../../../../test/msw';
-import { HOME_ROUTE } from '../../home/homeKeys';
+import { HOME_ROUTE } from '../../home/route';
 import { useScanStore } from '../../scan/scanStore';
 import ConfirmCashInOutScreen from './ConfirmCashInOutScreen';
 import { renderWithProviders } from '@test/render';
@@ -18,8 +18,6 @@ jest.mock('expo-router', () => ({
   useLocalSearchParams: jest.fn(),
   useNavigation: () => ({ setOptions: jest.fn() }),
 }));
-jest.mock('@/core/toast', () => ({ showToast: jest.fn() }));
-jest.mock('@/core/platform/vibration', () => ({ vibrate: jest.fn() }));
 
 const server = startMswServer();
 

@@ -13,7 +13,7 @@ import { SheetMockup } from '@/ui/SheetMockup';
 import { TextInput } from '@/ui/TextInput';
 import { Typography } from '@/ui/Typography';
 
-import { HOME_ROUTE } from '../../home/homeKeys';
+import { HOME_ROUTE } from '../../home/route';
 import { DetailRows } from '../../scan/components/DetailRows';
 import { useScanStore } from '../../scan/scanStore';
 import { cashMode, cashRows, cashTitle, readCashAmount, shownAmount } from '../cashModel';

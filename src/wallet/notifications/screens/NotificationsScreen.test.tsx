@@ -10,9 +10,6 @@ import { allSettled, renderWithProviders, settled } from '@test/render';
 import { api, startMswServer } from '../../../../test/msw';
 import NotificationsScreen from './NotificationsScreen';
 
-jest.mock('@/core/toast', () => ({ showToast: jest.fn() }));
-jest.mock('@/core/platform/vibration', () => ({ vibrate: jest.fn() }));
-
 const server = startMswServer();
 
 function notificationServer() {

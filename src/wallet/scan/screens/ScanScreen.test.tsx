@@ -29,8 +29,6 @@ const mockHandleScan = jest.fn((_value: unknown) => Promise.resolve());
 jest.mock('../useScanManager', () => ({
   useScanManager: () => ({ loading: false, handleScan: mockHandleScan }),
 }));
-jest.mock('@/core/toast', () => ({ showToast: jest.fn() }));
-jest.mock('@/core/platform/vibration', () => ({ vibrate: jest.fn() }));
 jest.mock('@expo/vector-icons/Feather', () => () => null);
 
 const routes = {

@@ -11,12 +11,12 @@ import { reportedElsewhere, useSubmitOnce } from '@/core/submitOnce';
 import { Button } from '@/ui/Button';
 import { ConfirmActionSheet } from '@/ui/ConfirmActionSheet';
 import { GradientButton } from '@/ui/GradientButton';
+import { saveDownloadedImage } from '@/ui/saveImage';
 import { SheetTextInput } from '@/ui/SheetTextInput';
 import { ThemedIcon } from '@/ui/ThemedIcon';
 import type { UniSheetModalRef } from '@/ui/UniSheetModal';
 
 import { downloadAirplaneTicketFile } from '../api';
-import { saveDownloadedImage } from '../documents';
 import { ticketKeys } from '../keys';
 import {
   useApproveRejectAirplaneInvoice,
@@ -201,13 +201,7 @@ export function AirplaneTicketActions({ item, closeSheet }: AirplaneTicketAction
     setDownloading(doc);
     try {
       const file = await downloadAirplaneTicketFile({ id, doc, filename: doc });
-      if ((await saveDownloadedImage(file)) === 'saved') {
-        showToast({
-          type: 'success',
-          text1: t('global.downloaded'),
-          text2: t('global.fileSavedToDevice'),
-        });
-      }
+      await saveDownloadedImage(file);
     } catch (error) {
       console.warn('Document download failed', error);
       vibrate(300);

@@ -12,12 +12,8 @@ import { api, startMswServer } from '../../../../test/msw';
 import { ticketKeys } from '../keys';
 import BookTicketScreen from './BookTicketScreen';
 
-jest.mock('@/core/toast', () => ({ showToast: jest.fn() }));
-jest.mock('@/core/platform/vibration', () => ({ vibrate: jest.fn() }));
 jest.mock('@/shell/account/components/SuccessAnimation', () => ({ SuccessAnimation: () => null }));
-jest.mock('@/ui/Dropdown', () =>
-  require('@/shell/account/testing/dropdownMock').dropdownAsButtons(),
-);
+jest.mock('@/ui/Dropdown', () => require('@test/pickLists').dropdownAsButtons());
 // The phone's date dialog: it records what it was opened with and picks the day it is given.
 const mockDialog: { props?: DatePickerDialogProps; pickWith: Date } = {
   pickWith: new Date(2030, 6, 1),

@@ -7,14 +7,13 @@ import { ScrollView, View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
 import { getFullName } from '@/core/format';
-import { bodyData } from '@/core/http';
 import { useAllProvinces } from '@/core/reference/hooks';
 import type { ProvinceRecord } from '@/core/reference/api';
 import { useUserStore } from '@/core/stores/user';
 import { reportedElsewhere, useSubmitOnce } from '@/core/submitOnce';
 import { SuccessAnimation } from '@/shell/account/components/SuccessAnimation';
 import { Button } from '@/ui/Button';
-import type { DropdownItem } from '@/ui/Dropdown';
+import { choiceRows } from '@/ui/choiceRows';
 import { DateField } from '@/ui/fields/DateField';
 import { DropdownField } from '@/ui/fields/DropdownField';
 import { PhoneField } from '@/ui/fields/PhoneField';
@@ -31,9 +30,6 @@ import {
   type AirplanTicketFormInput,
   type AirplanTicketFormValues,
 } from '../schemas';
-
-// One empty list for every render: the pick list reloads its rows whenever it gets a new array.
-const noProvinces: (ProvinceRecord & DropdownItem)[] = [];
 
 const startOfToday = () => {
   const today = new Date();
@@ -52,7 +48,7 @@ export default function BookTicketScreen() {
     [isCustomer, member.firstName, member.lastName, member.mobile],
   );
   const provinces = useAllProvinces();
-  const provinceList = bodyData(provinces.data, noProvinces);
+  const provinceList = choiceRows<ProvinceRecord>(provinces.data);
   const book = useBookAirplaneTicket();
   const once = useSubmitOnce();
   const [thanked, setThanked] = useState(false);

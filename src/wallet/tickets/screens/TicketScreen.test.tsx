@@ -9,23 +9,18 @@ import { showToast } from '@/core/toast';
 import { allSettled, renderWithProviders } from '@test/render';
 
 import { api, startMswServer } from '../../../../test/msw';
-import { DownloadError } from '../downloadError';
+import { addToLibrary, downloadToDocuments, mayAddToLibrary } from '@/core/platform/documents';
+import { DownloadError } from '@/core/platform/downloadError';
+
 import { confirmAlert } from '../platform/confirm';
-import {
-  addToMediaLibrary,
-  downloadToDocuments,
-  requestMediaLibraryPermission,
-} from '../platform/documents';
 import type { TicketBooking } from '../types';
 import TicketScreen from './TicketScreen';
 
-jest.mock('@/core/toast', () => ({ showToast: jest.fn() }));
-jest.mock('@/core/platform/vibration', () => ({ vibrate: jest.fn() }));
 jest.mock('../platform/confirm', () => ({ confirmAlert: jest.fn() }));
-jest.mock('../platform/documents', () => ({
+jest.mock('@/core/platform/documents', () => ({
   downloadToDocuments: jest.fn(),
-  requestMediaLibraryPermission: jest.fn(),
-  addToMediaLibrary: jest.fn(),
+  mayAddToLibrary: jest.fn(),
+  addToLibrary: jest.fn(),
 }));
 
 const server = startMswServer();
@@ -216,7 +211,7 @@ describe('TicketScreen', () => {
     jest
       .mocked(downloadToDocuments)
       .mockResolvedValue({ uri: 'file:///d/1-ticket.jpg', name: '1-ticket.jpg' });
-    jest.mocked(requestMediaLibraryPermission).mockResolvedValue(true);
+    jest.mocked(mayAddToLibrary).mockResolvedValue(true);
     renderWithProviders(<TicketScreen />);
     await open('City 2');
     expect(button('Download Offer')).toBeTruthy();
@@ -227,7 +222,7 @@ describe('TicketScreen', () => {
       expect.stringMatching(/^\d+-ticket\.jpg$/),
       { Authorization: 'Bearer token-1' },
     );
-    expect(addToMediaLibrary).toHaveBeenCalledTimes(1);
+    expect(addToLibrary).toHaveBeenCalledTimes(1);
     expect(showToast).toHaveBeenCalledWith({
       type: 'success',
       text1: 'Downloaded',
@@ -245,7 +240,7 @@ describe('TicketScreen', () => {
     await act(async () => fireEvent.press(button('Download Invoice')));
     expect(showToast).toHaveBeenCalledWith({ type: 'error', text2: 'Download: Failed' });
     expect(showToast).not.toHaveBeenCalledWith(expect.objectContaining({ text1: 'Downloaded' }));
-    expect(addToMediaLibrary).not.toHaveBeenCalled();
+    expect(addToLibrary).not.toHaveBeenCalled();
     expect(button('Download Invoice').props.accessibilityState.disabled).toBe(false);
   });
 

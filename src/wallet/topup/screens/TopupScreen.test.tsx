@@ -12,9 +12,6 @@ import { api, startMswServer } from '../../../../test/msw';
 import { topupKeys } from '../keys';
 import TopupScreen from './TopupScreen';
 
-jest.mock('@/core/toast', () => ({ showToast: jest.fn() }));
-jest.mock('@/core/platform/vibration', () => ({ vibrate: jest.fn() }));
-
 const server = startMswServer();
 const OWN = '+93700100002';
 

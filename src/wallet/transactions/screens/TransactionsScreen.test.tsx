@@ -11,11 +11,7 @@ import { allSettled, renderWithProviders, settled } from '@test/render';
 import { api, startMswServer } from '../../../../test/msw';
 import TransactionsScreen from './TransactionsScreen';
 
-jest.mock('@/core/toast', () => ({ showToast: jest.fn() }));
-jest.mock('@/core/platform/vibration', () => ({ vibrate: jest.fn() }));
-jest.mock('@/ui/Dropdown', () =>
-  require('@/shell/account/testing/dropdownMock').dropdownAsButtons(),
-);
+jest.mock('@/ui/Dropdown', () => require('@test/pickLists').dropdownAsButtons());
 
 const server = startMswServer();
 

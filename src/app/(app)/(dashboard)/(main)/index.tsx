@@ -1,1 +1,1 @@
-export { default } from '@/wallet/home/Index';
+export { default } from '@/wallet/home/screens/HomeScreen';

@@ -1,1 +1,1 @@
-export { MerchantLayout as default } from '@/network/members/NetworkTabsLayout';
+export { MerchantLayout as default } from '@/network/members/screens/NetworkTabsLayout';

@@ -1,3 +1,3 @@
-import { laterScreen } from '@/later/screen';
+import { laterScreen } from '@/later-screens/screen';
 
 export default laterScreen('PendingMerchantsScreen');

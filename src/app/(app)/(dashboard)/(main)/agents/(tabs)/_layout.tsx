@@ -1,1 +1,1 @@
-export { AgentLayout as default } from '@/network/members/NetworkTabsLayout';
+export { AgentLayout as default } from '@/network/members/screens/NetworkTabsLayout';

@@ -1,1 +1,1 @@
-export { CustomerLayout as default } from '@/network/members/NetworkTabsLayout';
+export { CustomerLayout as default } from '@/network/members/screens/NetworkTabsLayout';
