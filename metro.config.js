@@ -27,6 +27,7 @@ const shims = {
   dropdownSingle: path.resolve(__dirname, 'scripts/shims/dropdown-single.js'),
   reactI18nextHooks: path.resolve(__dirname, 'scripts/shims/react-i18next-hooks.js'),
   mmkvCreate: path.resolve(__dirname, 'scripts/shims/mmkv-create.js'),
+  mapsParts: path.resolve(__dirname, 'scripts/shims/maps-parts.js'),
 };
 
 // The animation library checks its worklets runtime's version only in development builds; a
@@ -64,6 +65,12 @@ const reanimatedLeftOut = [
   ['index.ts', './screenTransition', 'reanimatedUnused'],
   ['index.ts', './component/PerformanceMonitor', 'reanimatedUnused'],
   ['index.ts', './jestUtils', 'reanimatedUnused'],
+  ['animation/index.ts', './clamp', 'reanimatedUnused'],
+  ['animation/index.ts', './delay', 'reanimatedUnused'],
+  ['animation/index.ts', './repeat', 'reanimatedUnused'],
+  ['animation/index.ts', './sequence', 'reanimatedUnused'],
+  ['layoutReanimation/animationBuilder/index.ts', './Keyframe', 'reanimatedUnused'],
+  ['hook/index.ts', './useAnimatedSensor', 'reanimatedUnused'],
   ...(svgCssAnimations ? [] : [['initializers.ts', './css/svg', 'reanimatedUnused']]),
 ];
 
@@ -185,6 +192,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (moduleName === 'react-i18next' && !/node_modules[\\/]/.test(from)) {
     return { type: 'sourceFile', filePath: shims.reactI18nextHooks };
+  }
+  // The agents' map draws the map and its markers alone.
+  if (moduleName === 'react-native-maps' && !/node_modules[\\/]/.test(from)) {
+    return { type: 'sourceFile', filePath: shims.mapsParts };
   }
   if (moduleName === 'react-native-mmkv' && !/node_modules[\\/]/.test(from)) {
     return { type: 'sourceFile', filePath: shims.mmkvCreate };
