@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import type { FastifyInstance } from 'fastify';
 
 import { balanceOf, walletAccount } from '../lib/ledger';
-import { FARID, KARIMI, MARIAM, signIn, testSandbox } from '../lib/testSupport';
+import { CONTROL, FARID, KARIMI, listening, MARIAM, signIn, testSandbox } from '../lib/testSupport';
 
 // From the seed: Farid's agency (1002) and his own customer membership (1101) are in Kabul
 // City; 1111 is one of the agency's customers there, 1007 another Kabul agent, 1004 an agent
@@ -144,6 +144,46 @@ describe('cash in and cash out', () => {
     const other = await post(CASH_IN, { ...body, amount: 301 }, 'key-1');
     assert.equal(other.statusCode, 422);
     assert.equal(app.sandbox.state.ledger.movements.filter((m) => m.kind === 'CASH_IN').length, 1);
+  });
+
+  it('a cash in whose reply is lost moved the money once, and its retry under the key moves nothing more', async () => {
+    const { app } = testSandbox();
+    const session = await signIn(app, FARID.mobile, FARID.password);
+    const base = await listening(app);
+    try {
+      const planted = await app.inject({
+        method: 'POST',
+        url: '/__sandbox/fail',
+        headers: CONTROL,
+        payload: { method: 'POST', path: CASH_IN, dropReply: true },
+      });
+      assert.equal(planted.statusCode, 200, planted.body);
+      const send = () =>
+        fetch(`${base}${CASH_IN}`, {
+          method: 'POST',
+          headers: {
+            ...session.headers(FARID.agent),
+            'content-type': 'application/json',
+            'idempotency-key': 'lost-1',
+          },
+          body: JSON.stringify({ amount: 125, accountNumber: account(CUSTOMER_KABUL) }),
+        });
+      const before = [afn(app, FARID.agent), afn(app, CUSTOMER_KABUL)];
+      await assert.rejects(send());
+      const retry = await send();
+      assert.equal(retry.status, 200);
+      assert.equal(retry.headers.get('idempotent-replayed'), 'true');
+      assert.equal(
+        app.sandbox.state.ledger.movements.filter((m) => m.kind === 'CASH_IN').length,
+        1,
+      );
+      assert.deepEqual(
+        [afn(app, FARID.agent), afn(app, CUSTOMER_KABUL)],
+        [before[0] - 125, before[1] + 125],
+      );
+    } finally {
+      await app.close();
+    }
   });
 
   it('an agent in bad standing cannot move money', async () => {
